@@ -1,0 +1,53 @@
+import { SpinLoading } from 'antd-mobile';
+import type { RouteEntry } from '../navigation/route_entry';
+import { navigatorKey } from '../navigation/navigator_key';
+import { Timings } from '../route_names';
+
+let loadingRoute: RouteEntry | null = null;
+
+function LoadingBox() {
+  return (
+    <div
+      role="dialog"
+      aria-label="加载中"
+      style={{
+        width: 75,
+        height: 75,
+        borderRadius: 5,
+        background: 'rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <SpinLoading color="#F5F5F5" style={{ '--size': '36px' }} />
+    </div>
+  );
+}
+
+/** The one modal loading dialog. */
+export const Loading = {
+  isShow: false,
+
+  /** Opens the dialog unless it is already open. */
+  showLoading(): void {
+    if (Loading.isShow) return;
+    Loading.isShow = true;
+    const { entry } = navigatorKey.currentState.pushEntry(<LoadingBox />, {
+      kind: 'overlay',
+      transitionMs: Timings.loadingTransitionMs,
+      barrierDismissible: false,
+    });
+    loadingRoute = entry;
+    entry.onPopped.add(() => {
+      Loading.isShow = false;
+      if (loadingRoute === entry) loadingRoute = null;
+    });
+  },
+
+  /** Closes the dialog when it is open. Only the dialog itself is popped, never a page above it. */
+  hideLoading(): void {
+    if (!Loading.isShow || !loadingRoute) return;
+    navigatorKey.currentState.removeRoute(loadingRoute);
+  },
+};

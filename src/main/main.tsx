@@ -1,0 +1,29 @@
+import './antd_setup';
+import './global.css';
+import '../platform/native_toast.css';
+import { createRoot } from 'react-dom/client';
+import { Settings } from '../common/config/settings';
+import { MapSdk } from '../platform/map_sdk';
+import { lockPortrait } from '../platform/orientation';
+import { installGuardedZone, reportUncaughtError } from './guarded_zone';
+import { ErrorView } from './error_view';
+import { RootApp } from './root_app';
+
+/** Start-up: guarded zone, portrait lock, root view, then the map SDK's settings. */
+export async function main(): Promise<void> {
+  installGuardedZone();
+  void lockPortrait();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('#root is missing');
+  createRoot(container, {
+    onUncaughtError: (error) => reportUncaughtError(error),
+  }).render(
+    <ErrorView>
+      <RootApp />
+    </ErrorView>,
+  );
+  await MapSdk.setLogEnabled(false);
+  await MapSdk.setApiKey({ iosKey: Settings.mapKey, androidKey: Settings.mapKey });
+}
+
+main().catch((error: unknown) => reportUncaughtError(error));

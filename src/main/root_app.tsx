@@ -1,0 +1,42 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { navigatorKey } from '../common/navigation/navigator_key';
+import { Navigator } from '../common/navigation/navigator_view';
+import type { MoxState } from '../common/redux/mox_state';
+import { moxStore } from '../common/redux/mox_state';
+import { DeviceUtil } from '../common/utils/device_util';
+import { appRoutes } from './routes';
+
+navigatorKey.currentState.setNamedRoutes(appRoutes);
+const initialRoute = appRoutes['/'];
+
+function AppView() {
+  // Rebuilds on every published state, as the theme and locale come from the store.
+  const themeData = useSelector((s: MoxState) => s.themeData);
+  const locale = useSelector((s: MoxState) => s.locale);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div
+        className="app-root"
+        lang={`${locale.languageCode}-${locale.countryCode}`}
+        style={{ '--app-primary': themeData.primaryColor } as React.CSSProperties}
+      >
+        <Navigator navigator={navigatorKey.currentState} initialRoute={initialRoute} />
+      </div>
+    </ConfigProvider>
+  );
+}
+
+/** The root view: owns the one store and the application with its named routes. */
+export function RootApp() {
+  useEffect(() => {
+    DeviceUtil.setBarStatus(true).catch((error: unknown) => console.error(error));
+  });
+  return (
+    <Provider store={moxStore()}>
+      <AppView />
+    </Provider>
+  );
+}
