@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8787);
+const distDir = process.env.E2E_DIST ?? 'dist';
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -42,7 +43,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `./node_modules/.bin/vite preview --host 127.0.0.1 --strictPort --port ${appPort}`,
+      command: `./node_modules/.bin/vite preview --host 127.0.0.1 --strictPort --port ${appPort} --outDir ${distDir}`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,
     },
