@@ -43,7 +43,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `./node_modules/.bin/vite preview --host 127.0.0.1 --strictPort --port ${appPort} --outDir ${distDir}`,
+      command: `./node_modules/.bin/vite preview --host 127.0.0.1 --strictPort --bypass-lock --port ${appPort} --outDir ${distDir}`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,
     },

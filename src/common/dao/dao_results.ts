@@ -1,0 +1,45 @@
+import type { JsonValue } from '../../model/json/json_value';
+import { NativeToast } from '../../platform/native_toast';
+import type { ResultData } from '../net/result_data';
+import { DataResult } from './data_result';
+
+/** Shown when a successful reply holds content that its record refuses. */
+export const UNREADABLE_RECORD_TOAST = '服务器返回的数据无法识别';
+
+function isEmptyContent(data: unknown): boolean {
+  if (data === null || data === undefined || data === '') return true;
+  if (Array.isArray(data)) return data.length === 0;
+  return typeof data === 'object' && Object.getPrototypeOf(data) === Object.prototype && Object.keys(data).length === 0;
+}
+
+/** Prints why a reply did not fit its record and tells the user; the caller then reports a failure. */
+export function reportUnreadableRecord(error: unknown): void {
+  console.error('reply does not fit its record:', error);
+  void NativeToast.show(UNREADABLE_RECORD_TOAST);
+}
+
+/**
+ * Record method: success with content → the record built by `fromJson`; success without content
+ * ("data" absent, null, {}, [] or "") → a new empty list; anything else (a failure, or content the
+ * record refuses) → `data` null, `result` false. A record never comes with `result` false.
+ */
+export function recordResult<T>(res: ResultData | null | undefined, fromJson: (json: JsonValue) => T): DataResult {
+  if (!res?.result) return new DataResult(null, false);
+  if (isEmptyContent(res.data)) return new DataResult([], true);
+  try {
+    return new DataResult(fromJson(res.data as JsonValue), true);
+  } catch (error) {
+    reportUnreadableRecord(error);
+    return new DataResult(null, false);
+  }
+}
+
+/** Command method: only whether it worked; nothing of the reply's payload reaches the caller. */
+export function commandResult(res: ResultData | null | undefined): DataResult {
+  return new DataResult(null, res?.result === true);
+}
+
+/** Pass-through method: the reply's payload (or the failure text) and `result` as they came. */
+export function passThroughResult(res: ResultData): DataResult {
+  return new DataResult(res.data, res.result);
+}

@@ -1,0 +1,97 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { parseJson, stringifyJson } from '../../model/json/json_value';
+import { HttpFailure, type HttpReply, type RequestOptions, type Transport } from './http_types';
+
+const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+function isJsonMediaType(contentType: string | undefined): boolean {
+  const mediaType = (contentType ?? '').split(';', 1)[0].trim().toLowerCase();
+  return mediaType === 'application/json' || (mediaType.startsWith('application/') && mediaType.endsWith('+json'));
+}
+
+/** A JSON reply becomes maps and lists; any other body (and malformed JSON) stays text. */
+function decodeBody(text: string, contentType: string | undefined): unknown {
+  if (text === '' || !isJsonMediaType(contentType)) return text;
+  try {
+    return parseJson(text);
+  } catch {
+    return text;
+  }
+}
+
+function headerMap(response: AxiosResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return headers;
+}
+
+function toReply(response: AxiosResponse, request: RequestOptions): HttpReply {
+  const headers = headerMap(response);
+  const text = typeof response.data === 'string' ? response.data : '';
+  return { request, status: response.status, headers, data: decodeBody(text, headers['content-type']) };
+}
+
+/** Replies with 2xx or 304 go to the reply hooks; every other status is a failure carrying the reply. */
+export function acceptedStatus(status: number): boolean {
+  return (status >= 200 && status < 300) || status === 304;
+}
+
+/**
+ * The network side of the chain, over axios. The browser cannot tell a slow connect from a slow reply:
+ * the connect limit ends a request whose reply has not started arriving, and `requestLimitMs` bounds it all.
+ */
+export function axiosTransport(requestLimitMs: number, client: AxiosInstance = axios.create()): Transport {
+  return async (options) => {
+    const method = options.method.toUpperCase();
+    const headers = Object.fromEntries(Object.entries(options.headers).map(([k, v]) => [k, v === null || v === undefined ? 'null' : String(v)]));
+    const abort = new AbortController();
+    let connectTimedOut = false;
+    let connectTimer: ReturnType<typeof setTimeout> | undefined;
+    const replyStarted = () => clearTimeout(connectTimer);
+    if (options.connectTimeoutMs !== undefined && options.connectTimeoutMs > 0) {
+      connectTimer = setTimeout(() => {
+        connectTimedOut = true;
+        abort.abort();
+      }, options.connectTimeoutMs);
+    }
+    try {
+      const response = await client.request<string>({
+        url: options.url,
+        method,
+        headers,
+        data: METHODS_WITH_BODY.has(method) && options.data !== null && options.data !== undefined ? stringifyJson(options.data) : undefined,
+        timeout: requestLimitMs,
+        signal: abort.signal,
+        responseType: 'text',
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+        validateStatus: acceptedStatus,
+        onDownloadProgress: replyStarted,
+      });
+      return toReply(response, options);
+    } catch (error) {
+      throw toFailure(error, options, connectTimedOut);
+    } finally {
+      clearTimeout(connectTimer);
+    }
+  };
+}
+
+function toFailure(error: unknown, request: RequestOptions, connectTimedOut: boolean): HttpFailure {
+  if (connectTimedOut) {
+    return new HttpFailure('connectTimeout', `The connection took longer than ${request.connectTimeoutMs}ms`, request);
+  }
+  if (error instanceof AxiosError) {
+    if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
+      return new HttpFailure('receiveTimeout', error.message, request);
+    }
+    if (error.response) {
+      return new HttpFailure('badResponse', error.message, request, toReply(error.response, request));
+    }
+    return new HttpFailure('connectionError', error.message, request);
+  }
+  return new HttpFailure('unknown', error instanceof Error ? error.message : String(error), request);
+}
