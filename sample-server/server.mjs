@@ -99,14 +99,15 @@ export async function createSampleServer({ log = console.log } = {}) {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
     req.on('end', () => {
-      handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((error) => {
+      const rawBody = Buffer.concat(chunks);
+      handle(req, res, rawBody.toString('utf8'), rawBody).catch((error) => {
         console.error(error);
         send(res, { status: 500, json: { statusCode: 500, statusMsg: '服务器内部错误', data: null } });
       });
     });
   });
 
-  async function handle(req, res, bodyText) {
+  async function handle(req, res, bodyText, rawBody) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname.replace(/^\/+/, '');
     const method = (req.method ?? 'GET').toUpperCase();
@@ -114,7 +115,9 @@ export async function createSampleServer({ log = console.log } = {}) {
       res.writeHead(204, CORS_HEADERS).end();
       return;
     }
-    const json = bodyText === '' ? null : parseJsonText(bodyText);
+    // Photo uploads come as multipart forms; their handler reads `rawBody`.
+    const isMultipart = /^multipart\/form-data/i.test(req.headers['content-type'] ?? '');
+    const json = bodyText === '' || isMultipart ? null : parseJsonText(bodyText);
     if (path.startsWith('__control/')) {
       send(res, controlApi(holder, method, path, json));
       return;
@@ -130,12 +133,12 @@ export async function createSampleServer({ log = console.log } = {}) {
     const found = router.match(method, path);
     if (!found) return send(res, { status: 404, json: { timestamp: new Date().toISOString(), status: 404, error: 'Not Found', path: `/${path}` } });
     if (!found.route) return send(res, { status: 405, json: { timestamp: new Date().toISOString(), status: 405, error: 'Method Not Allowed', path: `/${path}` } });
-    if (bodyText !== '' && json === null && found.route.method !== 'GET') {
+    if (bodyText !== '' && json === null && !isMultipart && found.route.method !== 'GET') {
       return send(res, { status: 400, json: { statusCode: 400, statusMsg: '请求参数格式错误', data: null } });
     }
     const driver = driverByToken(state, req.headers.token);
     if (found.route.auth && !driver) return send(res, unauthorized());
-    const reply = await found.route.handler({ state, query: url.searchParams, params: found.params, body: json, headers: req.headers, driver, log });
+    const reply = await found.route.handler({ state, query: url.searchParams, params: found.params, body: json, rawBody, headers: req.headers, driver, log });
     send(res, reply);
   }
 

@@ -16,3 +16,42 @@ export const MapSdk = {
     mapSdkState.androidKey = keys.androidKey;
   },
 };
+
+/** A one-shot position fix as the record forms read it; texts are null when the SDK gives none. */
+export interface LocationFix {
+  latitude: number;
+  longitude: number;
+  address: string | null;
+  province: string | null;
+  city: string | null;
+  district: string | null;
+}
+
+// Set for builds without a real position (browser tests, the demo): every fix is this place.
+const DEMO_FIX: LocationFix = {
+  latitude: 36.651216,
+  longitude: 117.120095,
+  address: '山东省济南市历下区泉城路180号',
+  province: '山东省',
+  city: '济南市',
+  district: '历下区',
+};
+
+let fixedFix: LocationFix | null = import.meta.env.VITE_FIXED_LOCATION ? DEMO_FIX : null;
+
+/** Tests pin the fix (or null for the device's own). */
+export function setFixedLocationForTest(fix: LocationFix | null): void {
+  fixedFix = fix;
+}
+
+/**
+ * One position fix with the SDK's defaults, or null when none comes.
+ * Without a map SDK bridge on this build, the device's position serves, without address texts.
+ */
+export async function getCurrentLocation(): Promise<LocationFix | null> {
+  if (fixedFix) return { ...fixedFix };
+  const { currentPosition } = await import('./geolocation');
+  const p = await currentPosition();
+  if (!p) return null;
+  return { latitude: p.latitude, longitude: p.longitude, address: null, province: null, city: null, district: null };
+}
