@@ -11,8 +11,8 @@ export function readFixture(path: string): JsonValue {
 }
 
 /** The same payload with some keys replaced (values as JSON text), for refusal cases. */
-export function fixtureWith(path: string, changes: Record<string, string>): JsonValue {
+export function fixtureWith(path: string, changes: { [key: string]: string | undefined }): JsonValue {
   const json = readFixture(path) as Record<string, JsonValue>;
-  for (const [key, text] of Object.entries(changes)) json[key] = parseJson(text);
+  for (const [key, text] of Object.entries(changes)) if (text !== undefined) json[key] = parseJson(text);
   return json;
 }

@@ -1,0 +1,34 @@
+import { defineListRecord, defineRecord, f } from './record/record_kit';
+
+/** An unloading site as the unload-site services return it. */
+export class ShowSiteDto extends defineRecord({
+  id: f.int(),
+  deptId: f.int(),
+  deptName: f.string(),
+  siteType: f.int(),
+  siteName: f.string(),
+  contact: f.string(),
+  killTime: f.string(),
+  phone: f.string(),
+  province: f.string(),
+  city: f.string(),
+  county: f.string(),
+  address: f.string(),
+  latitude: f.double(),
+  longitude: f.double(),
+  productType: f.int(),
+  customerId: f.int(),
+  execute: f.bool(),
+}) {}
+
+/** One unloading leg of a waybill with its site. */
+export class UnLoadSiteModel extends defineRecord({
+  waybillItemId: f.int(),
+  showSiteDto: f.record(() => ShowSiteDto),
+}) {}
+
+/** The legs of the unloading confirmation (the array under "showUnLoadSites"). */
+export class UnLoadSiteListModel extends defineListRecord(() => UnLoadSiteModel) {}
+
+/** The sites offered by the unload-site change. */
+export class DetailUnLoadSiteListModel extends defineListRecord(() => ShowSiteDto) {}
