@@ -7,10 +7,26 @@ import { Navigator } from '../common/navigation/navigator_view';
 import type { MoxState } from '../common/redux/mox_state';
 import { moxStore } from '../common/redux/mox_state';
 import { DeviceUtil } from '../common/utils/device_util';
+import { exitApp, onBackButton } from '../platform/back_button';
 import { appRoutes } from './routes';
 
 navigatorKey.currentState.setNamedRoutes(appRoutes);
 const initialRoute = appRoutes['/'];
+
+/** The back key: pops the top route unless its guards refuse; on the last route it may leave the app. */
+async function onBackKey(): Promise<void> {
+  const nav = navigatorKey.currentState;
+  const top = nav.top;
+  if (!top) return;
+  if (nav.canPop()) {
+    await nav.maybePop();
+    return;
+  }
+  for (const guard of [...top.popGuards]) {
+    if (!(await guard())) return;
+  }
+  await exitApp();
+}
 
 function AppView() {
   // Rebuilds on every published state, as the theme and locale come from the store.
@@ -34,6 +50,7 @@ export function RootApp() {
   useEffect(() => {
     DeviceUtil.setBarStatus(true).catch((error: unknown) => console.error(error));
   });
+  useEffect(() => onBackButton(() => void onBackKey().catch((error: unknown) => console.error(error))), []);
   return (
     <Provider store={moxStore()}>
       <AppView />

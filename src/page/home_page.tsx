@@ -1,15 +1,101 @@
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { UserDao } from '../common/dao/user_dao';
+import { usePopGuard } from '../common/navigation/navigator_context';
+import { RouteNames } from '../common/route_names';
+import { isIOS } from '../platform/device_platform';
+import { homeTabs, TAB_TITLE_COLOR, TAB_TITLE_SELECTED_COLOR } from './home_page_tabs';
+import { AndroidBackTop } from './tool/android_back_top';
+import { checkAppInfo } from './update/check_app_info';
+import { showUpgradeDialog } from './update/upgrade_facility';
+
+// Each tab page is its own chunk; only the shown one is mounted.
+const tabPages: ReadonlyArray<LazyExoticComponent<ComponentType>> = [
+  lazy(() => import('./home/home_operation_page')),
+  lazy(() => import('./waybill/way_bill_page')),
+  lazy(() => import('./service/service_page')),
+  lazy(() => import('./mine/me_page')),
+];
+
 interface Props {
+  /** The tab shown when the home is created. */
   selectIndex: number;
+  /** Built by the named route "home": run the start-up tasks. */
   isFirst: boolean;
 }
 
-/** The four-tab home. */
-export default function HomePage({ selectIndex }: Props) {
-  return (
-    <div data-testid="home-page" data-tab={selectIndex} style={{ flex: 1 }}>
-      <h1>操作台</h1>
-    </div>
-  );
+function _getUpdateDriver(): void {
+  UserDao.getUpdateDriver().catch((error: unknown) => console.error(error));
 }
 
-HomePage.sName = 'home';
+/** The four-tab home: the shown tab's page above a fixed bottom bar. */
+export default function HomePage({ selectIndex, isFirst }: Props) {
+  const [current, setCurrent] = useState(selectIndex);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || !isFirst) return;
+    started.current = true;
+    _getUpdateDriver();
+    showUpgradeDialog(checkAppInfo());
+  }, [isFirst]);
+
+  // The back key never pops the home; on Android it sends the app to the background.
+  usePopGuard(() => {
+    if (!isIOS()) AndroidBackTop.backDeskTop().catch((error: unknown) => console.error(error));
+    return false;
+  });
+
+  const Page = tabPages[current];
+  return (
+    <div data-testid="home-page" data-tab={current} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <Suspense fallback={null}>{Page && <Page key={current} />}</Suspense>
+      </div>
+      <nav
+        role="tablist"
+        aria-label="主页标签"
+        style={{
+          display: 'flex',
+          background: '#FFFFFF',
+          borderTop: '1px solid #EEEEEE',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          flexShrink: 0,
+        }}
+      >
+        {homeTabs.map((tab, index) => {
+          const selected = index === current;
+          return (
+            <button
+              key={tab.title}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => _onItemTapped(index)}
+              style={{
+                flex: 1,
+                border: 0,
+                background: 'transparent',
+                padding: '6px 0 4px',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 2,
+                cursor: 'pointer',
+              }}
+            >
+              <img src={selected ? tab.selectedIcon : tab.icon} alt="" width={24} height={24} />
+              <span style={{ fontSize: 14, color: selected ? TAB_TITLE_SELECTED_COLOR : TAB_TITLE_COLOR }}>{tab.title}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+
+  function _onItemTapped(index: number): void {
+    setCurrent(index);
+  }
+}
+
+HomePage.sName = RouteNames.home;

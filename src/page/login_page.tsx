@@ -1,10 +1,47 @@
-/** The sign-in screen. */
+import { lazy } from 'react';
+import { useStore } from 'react-redux';
+import { UserDao } from '../common/dao/user_dao';
+import { useMoxLocalizations } from '../common/localization/mox_localizations';
+import { navigatorKey } from '../common/navigation/navigator_key';
+import type { MoxStore } from '../common/redux/mox_state';
+import { RouteNames } from '../common/route_names';
+import { CommonUtils } from '../common/utils/common_utils';
+import { NavigatorUtils } from '../common/utils/navigator_utils';
+import { NativeToast } from '../platform/native_toast';
+import { lengthLimiting } from '../widget/input_formatters';
+import { failureToastText, PHONE_LENGTH } from './login/sign_in_checks';
+import { SignInForm } from './login/sign_in_form';
+
+const LoginRegisterPage = lazy(() => import('./login_register_page'));
+const phoneFormatters = [lengthLimiting(PHONE_LENGTH)];
+
+/** The sign-in road after the checks: sign in, fetch the user, then the home. */
+async function _requestLogin(store: MoxStore, phone: string, code: string): Promise<void> {
+  const signIn = await UserDao.login1(phone, code);
+  if (!signIn.result) {
+    const text = failureToastText(signIn.data);
+    if (text !== null) void NativeToast.show(text);
+    return;
+  }
+  const user = await UserDao.getUserByToken(store);
+  if (user.result) void navigatorKey.currentState.pushReplacementNamed(RouteNames.home);
+}
+
+/** The sign-in screen: mobile number and SMS code. */
 export default function LoginPage() {
+  const store = useStore() as MoxStore;
+  const table = CommonUtils.getLocale(useMoxLocalizations());
   return (
-    <div data-testid="login-page" style={{ flex: 1 }}>
-      <h1>登录</h1>
+    <div data-testid="login-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <SignInForm
+        phoneFormatters={phoneFormatters}
+        buttonText={table.login_text}
+        linkText="注册账号"
+        onLink={() => void NavigatorUtils.NavigatorRouter(<LoginRegisterPage />)}
+        onSubmit={(phone, code) => _requestLogin(store, phone, code)}
+      />
     </div>
   );
 }
 
-LoginPage.sName = 'login';
+LoginPage.sName = RouteNames.login;

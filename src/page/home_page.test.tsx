@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { navigatorKey } from '../common/navigation/navigator_key';
+import { Navigator } from '../common/navigation/navigator_view';
+import HomePage from './home_page';
+import { homeTabs } from './home_page_tabs';
+import mineSel from '../assets/images/tabbar_mine_sel.svg';
+
+function renderHome(selectIndex: number) {
+  render(<Navigator navigator={navigatorKey.currentState} initialRoute={() => <HomePage selectIndex={selectIndex} isFirst={false} />} />);
+}
+
+function tabState(title: string) {
+  const tab = screen.getByRole('tab', { name: title });
+  const img = tab.querySelector('img')!;
+  const label = tab.querySelector('span')!;
+  return { selected: tab.getAttribute('aria-selected'), icon: img.getAttribute('src'), color: label.style.color };
+}
+
+describe('HomePage', () => {
+  it('built on tab 3 shows "个人中心" in brand green with its shown icon, the others grey', async () => {
+    renderHome(3);
+    expect(await screen.findByRole('heading', { name: '个人中心' })).toBeTruthy();
+    expect(tabState('个人中心')).toMatchObject({ selected: 'true', color: 'rgb(51, 173, 55)' });
+    expect(tabState('个人中心').icon).toBe(mineSel);
+    for (const tab of homeTabs.slice(0, 3)) {
+      expect(tabState(tab.title)).toMatchObject({ selected: 'false', color: 'rgb(179, 179, 179)', icon: tab.icon });
+    }
+  });
+
+  it('a tab tap shows only that tab\'s page', async () => {
+    renderHome(0);
+    expect(await screen.findByRole('heading', { name: '操作台' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: '我的运单' }));
+    expect(await screen.findByRole('heading', { name: '我的运单' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: '操作台' })).toBeNull();
+    expect(tabState('我的运单').selected).toBe('true');
+  });
+
+  it('the back key is refused and the home stays', async () => {
+    renderHome(0);
+    await screen.findByRole('heading', { name: '操作台' });
+    await act(async () => {
+      expect(await navigatorKey.currentState.maybePop()).toBe(false);
+    });
+    expect(navigatorKey.currentState.liveRoutes).toHaveLength(1);
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+});

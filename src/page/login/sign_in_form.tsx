@@ -1,0 +1,167 @@
+import type { PointerEvent, ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Settings } from '../../common/config/settings';
+import { LocalStorage } from '../../common/local/local_storage';
+import { StorageKeys } from '../../common/local/storage_keys';
+import { useMoxLocalizations } from '../../common/localization/mox_localizations';
+import { CommonUtils } from '../../common/utils/common_utils';
+import { dp, sp } from '../../common/utils/screen_util';
+import { UserDao } from '../../common/dao/user_dao';
+import { NativeToast } from '../../platform/native_toast';
+import { MoxFlexButton } from '../../widget/mox_flex_button';
+import { MoxInputWidget } from '../../widget/mox_input_widget';
+import type { TextInputFormatter } from '../tool/text_input_formatter';
+import { digitsOnly } from '../../widget/input_formatters';
+import type { VerCodeCountdownWidgetState } from '../tool/ver_code_countdown_widget';
+import { VerCodeCountdownWidget } from '../tool/ver_code_countdown_widget';
+import logo from '../../assets/images/login_logo.svg';
+import { codeRequestRefusal, keptPhoneNumber, signInRefusal } from './sign_in_checks';
+
+export const SIGN_IN_COUNTDOWN_SECONDS = 60;
+const AGREEMENT_TITLE = '相关协议';
+
+interface Props {
+  /** The phone field's formatters after the digits-only one. */
+  phoneFormatters: readonly TextInputFormatter[];
+  buttonText: string;
+  /** The link under the button and what it does. */
+  linkText: string;
+  onLink: () => void;
+  /** The road after the checks pass, given the kept number and code. */
+  onSubmit: (phone: string, code: string) => Promise<void>;
+}
+
+/** The layout, checks and code request shared by the sign-in and registration screens. */
+export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSubmit }: Props) {
+  const table = CommonUtils.getLocale(useMoxLocalizations());
+  const [phoneText, setPhoneText] = useState('');
+  const [codeText, setCodeText] = useState('');
+  const countdown = useRef<VerCodeCountdownWidgetState>(null);
+  const phone = keptPhoneNumber(phoneText);
+  const code = codeText;
+
+  useEffect(() => {
+    let alive = true;
+    // Fields start from these preferences when present.
+    void (async () => {
+      const name = await LocalStorage.get(StorageKeys.userName);
+      const pw = await LocalStorage.get(StorageKeys.userPw);
+      if (!alive) return;
+      if (name !== null) setPhoneText(name);
+      if (pw !== null) setCodeText(pw);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const requestCode = async () => {
+    const refusal = codeRequestRefusal(phone);
+    if (refusal !== null) {
+      void NativeToast.show(refusal, 'long');
+      return;
+    }
+    const result = await UserDao.sendVerficationCode(phone);
+    if (result.result) countdown.current?.startCountdown();
+  };
+
+  const submit = async () => {
+    const refusal = signInRefusal(phone, code);
+    if (refusal !== null) {
+      void NativeToast.show(refusal, 'long');
+      return;
+    }
+    closeKeyboard();
+    await onSubmit(phone, code);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (!(event.target instanceof HTMLInputElement)) closeKeyboard();
+  };
+
+  return (
+    <div onPointerDown={onPointerDown} style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ margin: 'auto 0', padding: `0 ${dp(60)}`, display: 'flex', flexDirection: 'column' }}>
+        <img src={logo} alt="司机端" style={{ alignSelf: 'center', width: dp(180), height: dp(180) }} />
+        <Gap h={60} />
+        <MoxInputWidget
+          hintText={table.login_mobile_hint_text}
+          value={phoneText}
+          onChanged={setPhoneText}
+          keyboardType="phone"
+          inputFormatters={[digitsOnly, ...phoneFormatters]}
+        />
+        <Line />
+        <Gap h={20} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 5, minWidth: 0 }}>
+            <MoxInputWidget
+              hintText={table.login_verification_code_hint_text}
+              value={codeText}
+              onChanged={setCodeText}
+              keyboardType="number"
+            />
+          </div>
+          <div style={{ flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+            <VerCodeCountdownWidget
+              ref={countdown}
+              countdown={SIGN_IN_COUNTDOWN_SECONDS}
+              onTapCallback={() => void requestCode()}
+            />
+          </div>
+        </div>
+        <Line />
+        <Gap h={60} />
+        <p style={{ margin: 0, color: '#222222', fontSize: sp(26), lineHeight: 1.5 }}>
+          如您未注册，则您输入验证码后即为您自动注册账号，并且您确认已阅读并同意
+          <TextLink color="#33AD37" onTap={() => void CommonUtils.launchWebView(AGREEMENT_TITLE, Settings.agreementUrl)}>
+            相关协议
+          </TextLink>
+        </p>
+        <Gap h={80} />
+        <MoxFlexButton
+          text={buttonText}
+          color="#33AD37"
+          disabledColor="#84DD83"
+          textColor="#FFFFFF"
+          isEnable={phone !== '' && code !== ''}
+          onPress={() => void submit()}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div style={{ width: dp(200), height: dp(100), paddingTop: dp(30), textAlign: 'right' }}>
+            <TextLink color="#333333" onTap={onLink}>
+              {linkText}
+            </TextLink>
+          </div>
+        </div>
+        <Gap h={160} />
+      </div>
+    </div>
+  );
+}
+
+function closeKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function Gap({ h }: { h: number }) {
+  return <div style={{ height: dp(h), flexShrink: 0 }} />;
+}
+
+function Line() {
+  // One logical pixel, not scaled.
+  return <div style={{ height: 1, background: '#EAEAEA', flexShrink: 0 }} />;
+}
+
+function TextLink({ children, color, onTap }: { children: ReactNode; color: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ border: 0, padding: 0, background: 'transparent', color, font: 'inherit', cursor: 'pointer' }}
+    >
+      {children}
+    </button>
+  );
+}

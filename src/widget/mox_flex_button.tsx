@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { dp, sp } from '../common/utils/screen_util';
+
+export interface MoxFlexButtonProps {
+  text: string;
+  /** Background while enabled. */
+  color: string;
+  /** Label colour, enabled and disabled alike. */
+  textColor: string;
+  /** Background while disabled. */
+  disabledColor: string;
+  onPress?: () => void;
+  isEnable: boolean;
+}
+
+/** The wide rounded button of the sign-in screens; disabled exactly when `isEnable` is false. */
+export function MoxFlexButton({ text, color, textColor, disabledColor, onPress, isEnable }: MoxFlexButtonProps) {
+  const style: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    border: 0,
+    borderRadius: dp(10),
+    padding: `${dp(20)} ${dp(40)}`,
+    background: isEnable ? color : disabledColor,
+    color: textColor,
+    fontSize: sp(40),
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    boxShadow: isEnable ? '0 2px 2px rgba(0, 0, 0, 0.14), 0 1px 5px rgba(0, 0, 0, 0.12)' : 'none',
+    cursor: isEnable ? 'pointer' : 'default',
+  };
+  return (
+    <button type="button" style={style} disabled={!isEnable} onClick={_getBtnClickListener(isEnable, onPress)}>
+      {text}
+    </button>
+  );
+}
+
+function _getBtnClickListener(isEnable: boolean, onPress?: () => void): (() => void) | undefined {
+  if (!isEnable) return undefined;
+  return () => onPress?.();
+}
