@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 SERVER_PORT=${SAMPLE_SERVER_PORT:-8787}
 APP_PORT=${APP_PORT:-5173}
 [ -d node_modules ] || npm ci --no-audit --no-fund
-VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" npx vite build
+VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 npx vite build
 node sample-server/index.mjs --port "$SERVER_PORT" &
 server=$!
 trap 'kill $server 2>/dev/null' EXIT

@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_IOS_APP_ID?: string;
   readonly VITE_SERVICE_HOTLINE?: string;
   readonly VITE_UPLOAD_URL?: string;
+  readonly VITE_FIXED_LOCATION?: string;
 }

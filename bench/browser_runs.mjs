@@ -1,0 +1,196 @@
+// @ts-check
+import { chromium } from 'playwright-core';
+
+/** A mid-range phone: the app's browser-test viewport, 4x slower CPU. */
+export const CPU_SLOWDOWN = 4;
+const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+const RUN_TIMEOUT_MS = 30_000;
+// The home counts as opened once no request has been in flight for this long.
+const HOME_QUIET_MS = 1_500;
+
+/** @typedef {import('playwright-core').Browser} Browser */
+
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {string} message
+ * @returns {Promise<T>}
+ */
+function withTimeout(promise, message) {
+  /** @type {NodeJS.Timeout | undefined} */
+  let timer;
+  const expired = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), RUN_TIMEOUT_MS);
+  });
+  return /** @type {Promise<T>} */ (Promise.race([promise, expired])).finally(() => clearTimeout(timer));
+}
+
+/** Chromium as the browser tests launch it. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+/**
+ * In the page, before its own scripts: `window.__benchShown` resolves with the time of the
+ * first frame at which `selector` matches an element laid out with a box and not hidden.
+ * @param {string} selector
+ */
+function recordFirstVisible(selector) {
+  /** @param {Element} el */
+  const isVisible = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  };
+  /** @type {any} */ (window).__benchShown = new Promise((resolve) => {
+    const check = () => {
+      const el = document.querySelector(selector);
+      if (el && isVisible(el)) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** @param {string} token */
+function storeLoginToken(token) {
+  // The browser build's protected store keeps values in localStorage under its own prefix.
+  window.localStorage.setItem('capacitor-storage_user_token', token);
+}
+
+/**
+ * A fresh phone context and page with the cache off (and the CPU slowed when asked).
+ * @param {Browser} browser
+ * @param {{ throttle: boolean, init?: (context: import('playwright-core').BrowserContext) => Promise<unknown> }} options
+ */
+async function openPhonePage(browser, { throttle, init }) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  if (init) await init(context);
+  const page = await context.newPage();
+  page.setDefaultTimeout(RUN_TIMEOUT_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/**
+ * One throttled cold start of `url`: milliseconds from navigation until `selector` first
+ * showed, and the addresses whose responses had fully arrived by then.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} selector
+ * @returns {Promise<{ ms: number, urls: string[] }>}
+ */
+export async function timeToVisible(browser, url, selector) {
+  const { context, page } = await openPhonePage(browser, {
+    throttle: true,
+    init: (c) => c.addInitScript(recordFirstVisible, selector),
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    // Awaiting the page's own promise: no polling competes with the page for the slowed CPU.
+    const shown = page.evaluate(async () => {
+      /** @type {number} */
+      const at = await /** @type {any} */ (window).__benchShown;
+      if (typeof at !== 'number') throw new Error('the page carries no first-visible mark');
+      const entries = /** @type {PerformanceResourceTiming[]} */ ([
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ]);
+      const urls = entries.filter((e) => e.responseEnd > 0 && e.responseEnd <= at).map((e) => e.name);
+      return { ms: at, urls };
+    });
+    return await withTimeout(shown, `${selector} did not show on ${url} within ${RUN_TIMEOUT_MS / 1000} s`);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Whether `selector` shows within `waitMs` after `afterSelector` did (throttled cold start).
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} afterSelector
+ * @param {string} selector
+ * @param {number} waitMs
+ */
+export async function showsAfter(browser, url, afterSelector, selector, waitMs) {
+  const { context, page } = await openPhonePage(browser, { throttle: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(afterSelector).waitFor({ state: 'visible' });
+    return await page
+      .locator(selector)
+      .first()
+      .waitFor({ state: 'visible', timeout: waitMs })
+      .then(
+        () => true,
+        (error) => {
+          if (error instanceof Error && error.name === 'TimeoutError') return false;
+          throw error;
+        },
+      );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Starts `url` with a stored login token, waits for `homeSelector` and a quiet network,
+ * and returns every address the page loaded.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} homeSelector
+ * @param {string} token
+ * @returns {Promise<string[]>}
+ */
+export async function loadedWhenSignedIn(browser, url, homeSelector, token) {
+  const { context, page } = await openPhonePage(browser, {
+    throttle: false,
+    init: (c) => c.addInitScript(storeLoginToken, token),
+  });
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  page.on('request', () => {
+    inFlight += 1;
+    lastActivity = Date.now();
+  });
+  const settle = () => {
+    inFlight -= 1;
+    lastActivity = Date.now();
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.locator(homeSelector).waitFor({ state: 'visible' });
+    const deadline = Date.now() + RUN_TIMEOUT_MS;
+    while (inFlight > 0 || Date.now() - lastActivity < HOME_QUIET_MS) {
+      if (Date.now() > deadline) throw new Error('the home kept loading for 30 s');
+      await page.waitForTimeout(100);
+    }
+    return await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => e.name),
+    );
+  } finally {
+    await context.close();
+  }
+}

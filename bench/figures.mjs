@@ -1,0 +1,144 @@
+// @ts-check
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { resolveRequestPath } from './static_server.mjs';
+
+export const KB = 1024;
+
+/** What the bench holds the app to. */
+export const Budgets = {
+  /** Sign-in form time (welcome wait taken off) over the blank page's first element. */
+  maxStartRatio: 1.8,
+  /** Gzip bytes of the JS and CSS the sign-in screen needs before it shows. */
+  maxInitialJsCssGzip: 150 * KB,
+};
+
+/** Modules (files, or folders ending in "/") the initial download may hold: the welcome and sign-in screens. */
+export const SIGN_IN_SCREEN_MODULES = ['src/page/welcome_page.tsx', 'src/page/login_page.tsx', 'src/page/login/'];
+export const HOME_MODULE = 'src/page/home_page.tsx';
+const SCREEN_FOLDER = 'src/page/';
+
+/**
+ * @typedef {'html' | 'js' | 'css' | 'other'} FileKind
+ * @typedef {{ file: string, kind: FileKind, raw: number, gzip: number }} ShippedFile
+ * @typedef {{ file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean }} ManifestChunk
+ */
+
+/** @param {readonly number[]} values */
+export function median(values) {
+  if (values.length === 0) throw new Error('median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** @param {string} file path as served, relative to the build folder */
+export function kindOf(file) {
+  const ext = path.extname(file).toLowerCase();
+  if (ext === '.html') return 'html';
+  if (ext === '.js' || ext === '.mjs') return 'js';
+  if (ext === '.css') return 'css';
+  return 'other';
+}
+
+/**
+ * The build files behind the loaded URLs of `origin` (other origins, such as the API, and
+ * anything not in the build are left out), each with its raw and gzip size.
+ * @param {string} distRoot absolute build folder
+ * @param {string} origin the origin the build was served from
+ * @param {readonly string[]} urls loaded addresses
+ * @returns {ShippedFile[]}
+ */
+export function shippedFiles(distRoot, origin, urls) {
+  /** @type {Map<string, ShippedFile>} */
+  const files = new Map();
+  for (const url of urls) {
+    const parsed = new URL(url);
+    if (parsed.origin !== origin) continue;
+    const absolute = resolveRequestPath(distRoot, parsed.pathname);
+    if (absolute === null) continue;
+    const file = path.relative(distRoot, absolute).split(path.sep).join('/');
+    if (files.has(file)) continue;
+    let body;
+    try {
+      body = readFileSync(absolute);
+    } catch {
+      continue;
+    }
+    files.set(file, { file, kind: kindOf(file), raw: body.length, gzip: gzipSync(body).length });
+  }
+  return [...files.values()].sort((a, b) => a.file.localeCompare(b.file));
+}
+
+/**
+ * Raw and gzip totals of the files of the given kinds.
+ * @param {readonly ShippedFile[]} files
+ * @param {readonly FileKind[]} kinds
+ */
+export function totals(files, kinds) {
+  const picked = files.filter((f) => kinds.includes(f.kind));
+  return {
+    count: picked.length,
+    raw: picked.reduce((sum, f) => sum + f.raw, 0),
+    gzip: picked.reduce((sum, f) => sum + f.gzip, 0),
+  };
+}
+
+/**
+ * JS files the home loaded that the sign-in screen did not.
+ * @param {readonly ShippedFile[]} homeFiles
+ * @param {readonly ShippedFile[]} initialFiles
+ */
+export function extraChunks(homeFiles, initialFiles) {
+  const initial = new Set(initialFiles.map((f) => f.file));
+  return homeFiles.filter((f) => f.kind === 'js' && !initial.has(f.file));
+}
+
+/**
+ * The start-up figure: app time with the welcome wait taken off, over the blank page's time.
+ * @param {readonly number[]} appMs navigation to sign-in form, per run
+ * @param {readonly number[]} blankMs navigation to the blank page's element, per run
+ * @param {number} welcomeWaitMs
+ */
+export function startupFigure(appMs, blankMs, welcomeWaitMs) {
+  const app = median(appMs) - welcomeWaitMs;
+  const blank = median(blankMs);
+  const ratio = app / blank;
+  return { app, blank, ratio, ok: Number.isFinite(ratio) && ratio <= Budgets.maxStartRatio };
+}
+
+/**
+ * Problems with the code splitting: the home must be a chunk of its own, outside the
+ * initial download, loaded when the home opens; no other split screen may be initial.
+ * @param {Record<string, ManifestChunk>} manifest the build's chunk manifest
+ * @param {readonly ShippedFile[]} initialFiles
+ * @param {readonly ShippedFile[]} homeExtraFiles
+ * @returns {string[]} empty when all is well
+ */
+export function splitProblems(manifest, initialFiles, homeExtraFiles) {
+  const initial = new Set(initialFiles.map((f) => f.file));
+  const problems = [];
+  const home = manifest[HOME_MODULE];
+  if (!home || !home.isDynamicEntry) {
+    problems.push(`${HOME_MODULE} has no chunk of its own`);
+  } else {
+    if (initial.has(home.file)) problems.push(`home chunk ${home.file} is in the initial download`);
+    if (!homeExtraFiles.some((f) => f.file === home.file)) problems.push(`home chunk ${home.file} was not loaded when the home opened`);
+  }
+  for (const [src, chunk] of Object.entries(manifest)) {
+    if (src === HOME_MODULE || !src.startsWith(SCREEN_FOLDER) || SIGN_IN_SCREEN_MODULES.some((m) => src.startsWith(m))) continue;
+    if (chunk.isDynamicEntry && initial.has(chunk.file)) problems.push(`screen chunk ${chunk.file} (${src}) is in the initial download`);
+  }
+  return problems;
+}
+
+/** @param {number} bytes */
+export function formatKB(bytes) {
+  return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+/** @param {number} ms */
+export function formatMs(ms) {
+  return `${Math.round(ms)} ms`;
+}
