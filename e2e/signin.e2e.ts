@@ -102,8 +102,7 @@ test.describe('sign-in screen', () => {
     await fillNumberAndCode(page, REGISTERED_PHONE, '000000');
     const s = screens(page);
     await s.signInButton().click();
-    const refusal = (await serverRequests('auth/token'))[0];
-    expect(refusal).toBeTruthy();
+    await expect.poll(async () => (await serverRequests('auth/token')).length).toBe(1);
     await expect(s.toasts()).toHaveCount(2);
     const texts = await s.toasts().allTextContents();
     expect(texts[0]).not.toBe('');

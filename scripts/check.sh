@@ -38,7 +38,7 @@ echo "== unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/vitest.json"; unit_rc=$?
 [ $unit_rc -ne 0 ] && status=1
 
-step build env VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 npx vite build
+step build env VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 VITE_TEST_ROUTES=1 npx vite build
 
 echo "== browser tests"
 PW_JSON_OUTPUT="$out/playwright.json" npx playwright test; e2e_rc=$?
