@@ -103,10 +103,8 @@ test.describe('sign-in screen', () => {
     const s = screens(page);
     await s.signInButton().click();
     await expect.poll(async () => (await serverRequests('auth/token')).length).toBe(1);
-    await expect(s.toasts()).toHaveCount(2);
-    const texts = await s.toasts().allTextContents();
-    expect(texts[0]).not.toBe('');
-    expect(texts).toEqual([texts[0], texts[0]]);
+    // Once from the client's envelope check, once from the sign-in screen.
+    await expect(s.toasts().filter({ hasText: '验证码错误' })).toHaveCount(2);
     await expect(page.locator('[data-route="login"]')).toBeVisible();
     expect(await serverRequests('auth/getUserInfoByToken')).toHaveLength(0);
   });

@@ -8,6 +8,7 @@ import { lockPortrait } from '../platform/orientation';
 import { installGuardedZone, reportUncaughtError } from './guarded_zone';
 import { ErrorView } from './error_view';
 import { RootApp } from './root_app';
+import { warmUpFirstRoutes } from './routes';
 
 /** Start-up: guarded zone, portrait lock, root view, then the map SDK's settings. */
 export async function main(): Promise<void> {
@@ -22,6 +23,8 @@ export async function main(): Promise<void> {
       <RootApp />
     </ErrorView>,
   );
+  // After the first frame, so the welcome screen paints first.
+  requestAnimationFrame(() => setTimeout(() => warmUpFirstRoutes().catch(reportUncaughtError), 0));
   await MapSdk.setLogEnabled(false);
   await MapSdk.setApiKey({ iosKey: Settings.mapKey, androidKey: Settings.mapKey });
 }

@@ -1,11 +1,23 @@
 import type { ReactNode } from 'react';
-import { lazy } from 'react';
+import { lazyPage } from '../common/navigation/lazy_page';
+import { LocalStorage } from '../common/local/local_storage';
+import { StorageKeys } from '../common/local/storage_keys';
 import { RouteNames } from '../common/route_names';
 import WelcomePage from '../page/welcome_page';
 import { MoxLocalizations } from './mox_localizations_wrapper';
 
-const HomePage = lazy(() => import('../page/home_page'));
-const LoginPage = lazy(() => import('../page/login_page'));
+const HomePage = lazyPage(() => import('../page/home_page'));
+const LoginPage = lazyPage(() => import('../page/login_page'));
+
+/**
+ * Loads the screens the welcome screen leads to, and the stores they read, while it waits:
+ * the CPU is idle then, and the sign-in screen shows sooner afterwards.
+ */
+export async function warmUpFirstRoutes(): Promise<void> {
+  await LocalStorage.warmUp([StorageKeys.userToken, StorageKeys.userName, StorageKeys.userPw]);
+  const token = await LocalStorage.get(StorageKeys.userToken);
+  await (token ? HomePage : LoginPage).preload();
+}
 
 /** The named routes; each push of "home" or "login" builds a new wrapper with a new page. */
 export const appRoutes: Record<string, () => ReactNode> = {

@@ -1,5 +1,6 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import type { LazyPage } from '../common/navigation/lazy_page';
+import { lazyPage } from '../common/navigation/lazy_page';
 import { UserDao } from '../common/dao/user_dao';
 import { usePopGuard } from '../common/navigation/navigator_context';
 import { RouteNames } from '../common/route_names';
@@ -10,11 +11,11 @@ import { checkAppInfo } from './update/check_app_info';
 import { showUpgradeDialog } from './update/upgrade_facility';
 
 // Each tab page is its own chunk; only the shown one is mounted.
-const tabPages: ReadonlyArray<LazyExoticComponent<ComponentType>> = [
-  lazy(() => import('./home/home_operation_page')),
-  lazy(() => import('./waybill/way_bill_page')),
-  lazy(() => import('./service/service_page')),
-  lazy(() => import('./mine/me_page')),
+const tabPages: ReadonlyArray<LazyPage<object>> = [
+  lazyPage(() => import('./home/home_operation_page')),
+  lazyPage(() => import('./waybill/way_bill_page')),
+  lazyPage(() => import('./service/service_page')),
+  lazyPage(() => import('./mine/me_page')),
 ];
 
 interface Props {

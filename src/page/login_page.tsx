@@ -1,7 +1,7 @@
-import { lazy } from 'react';
 import { useStore } from 'react-redux';
 import { UserDao } from '../common/dao/user_dao';
 import { useMoxLocalizations } from '../common/localization/mox_localizations';
+import { lazyPage } from '../common/navigation/lazy_page';
 import { navigatorKey } from '../common/navigation/navigator_key';
 import type { MoxStore } from '../common/redux/mox_state';
 import { RouteNames } from '../common/route_names';
@@ -12,7 +12,7 @@ import { lengthLimiting } from '../widget/input_formatters';
 import { failureToastText, PHONE_LENGTH } from './login/sign_in_checks';
 import { SignInForm } from './login/sign_in_form';
 
-const LoginRegisterPage = lazy(() => import('./login_register_page'));
+const LoginRegisterPage = lazyPage(() => import('./login_register_page'));
 const phoneFormatters = [lengthLimiting(PHONE_LENGTH)];
 
 /** The sign-in road after the checks: sign in, fetch the user, then the home. */

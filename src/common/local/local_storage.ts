@@ -47,6 +47,11 @@ export const LocalStorage = {
     storeFor(key).remove(key).catch(report);
   },
 
+  /** Reads `keys` into memory ahead of need; failures are left for the real read to report. */
+  async warmUp(keys: readonly string[]): Promise<void> {
+    await Promise.allSettled(keys.map((key) => LocalStorage.get(key)));
+  },
+
   /** Empties the whole preference store (not the protected one). */
   async clearPreferences(): Promise<void> {
     for (const key of [...memory.keys()]) if (key !== StorageKeys.userToken) memory.set(key, null);

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useState, useSyncExternalStore } from 'react';
 import { ErrorView } from '../../main/error_view';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorState } from './navigator_state';
@@ -37,14 +37,14 @@ function topLiveIndex(routes: readonly RouteEntry[]): number {
 
 /** The page stack view: every route stays mounted; only the top one takes input. */
 export function Navigator({ navigator, initialRoute }: Props) {
+  // The first route is in place before the first paint.
+  useState(() => {
+    if (navigator.routes.length === 0) void navigator.push(initialRoute(), { kind: 'plain', name: '/' });
+  });
   const routes = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
     () => navigator.routes,
   );
-
-  useEffect(() => {
-    if (navigator.routes.length === 0) void navigator.push(initialRoute(), { kind: 'plain', name: '/' });
-  }, [navigator, initialRoute]);
 
   const shownFrom = firstShownIndex(routes);
   const topIndex = topLiveIndex(routes);

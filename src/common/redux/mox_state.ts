@@ -1,4 +1,5 @@
-import { configureStore, createAction, createReducer, Tuple } from '@reduxjs/toolkit';
+import type { PayloadActionCreator } from '@reduxjs/toolkit';
+import { configureStore, createAction, Tuple } from '@reduxjs/toolkit';
 import { User } from '../model/user';
 import type { ThemeData } from '../style/theme';
 import { appSwatch } from '../style/theme';
@@ -21,13 +22,14 @@ export const RefreshLocaleAction = createAction<Locale>('RefreshLocaleAction');
 /** Dispatched after each read of the signed-in user; no reducer takes it. */
 export const UpdateUser_1Action = createAction<unknown>('UpdateUser_1Action');
 
-export const UserReducer = createReducer<User | null>(null, (b) => b.addCase(UpdateUserAction, (_s, a) => a.payload));
-export const ThemeDataReducer = createReducer<ThemeData>(CommonUtils.getThemeData(appSwatch), (b) =>
-  b.addCase(RefreshThemeDataAction, (_s, a) => a.payload),
-);
-export const LocaleReducer = createReducer<Locale>({ languageCode: 'zh', countryCode: 'CH' }, (b) =>
-  b.addCase(RefreshLocaleAction, (_s, a) => a.payload),
-);
+/** A reducer that takes the value its one action type carries and passes every other action by. */
+function typedReducer<T>(actionCreator: PayloadActionCreator<T>) {
+  return (value: T, action: { type: string }): T => (actionCreator.match(action) ? action.payload : value);
+}
+
+export const UserReducer = typedReducer<User | null>(UpdateUserAction as PayloadActionCreator<User | null>);
+export const ThemeDataReducer = typedReducer<ThemeData>(RefreshThemeDataAction);
+export const LocaleReducer = typedReducer<Locale>(RefreshLocaleAction);
 
 export function appReducer(state: MoxState | undefined, action: { type: string }): MoxState {
   const s = state ?? initialMoxState();

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { lazy } from 'react';
+import { lazyPage } from '../navigation/lazy_page';
 import { navigatorKey } from '../navigation/navigator_key';
 import { RouteNames } from '../route_names';
 
 // Each screen is its own chunk, loaded when first pushed.
-const HomePage = lazy(() => import('../../page/home_page'));
-const MoxWebView = lazy(() => import('../../page/mox_web_view'));
+const HomePage = lazyPage(() => import('../../page/home_page'));
+const MoxWebView = lazyPage(() => import('../../page/mox_web_view'));
 
 function nav() {
   return navigatorKey.currentState;
