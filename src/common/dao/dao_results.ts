@@ -3,6 +3,9 @@ import { NativeToast } from '../../platform/native_toast';
 import type { ResultData } from '../net/result_data';
 import { DataResult } from './data_result';
 
+/** Rows per page of every paged list the server serves. */
+export const PAGE_SIZE = 10;
+
 /** Shown when a successful reply holds content that its record refuses. */
 export const UNREADABLE_RECORD_TOAST = '服务器返回的数据无法识别';
 

@@ -1,0 +1,134 @@
+import { ClockInRecordListModel } from '../../model/clockin_record_list_model';
+import { HomeListModel } from '../../model/home_model';
+import type { JsonValue } from '../../model/json/json_value';
+import { HomeUnreadMessagesModel } from '../../model/mine_message_model';
+import { isJsonObject } from '../../model/record/json_types';
+import { RecordReadError } from '../../model/record/record_read_error';
+import { UnLoadSiteListModel } from '../../model/unload_site_model';
+import { WayBillGoodsDtosModel } from '../../model/waybill_goods_model';
+import { NativeToast } from '../../platform/native_toast';
+import { Address } from '../net/address';
+import { httpManager } from '../net/http_manager';
+import type { ResultData } from '../net/result_data';
+import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
+import { DataResult } from './data_result';
+
+const GET = { method: 'GET' } as const;
+const POST = { method: 'POST' } as const;
+
+/** Texts for the codes the server names when it refuses an accept or a refusal. */
+export const RECEIPT_FAILURE_TEXTS: Readonly<Record<string, string>> = {
+  ALREADY_RECEIVED: '该运单已经被其他司机接受！',
+  OPERATION_FAILED: '操作失败！',
+  WITHDRAW: '该运单已被撤销！',
+};
+
+/** The sites list sits under "showUnLoadSites" in the reply's data object. */
+function showUnLoadSites(json: JsonValue): JsonValue {
+  if (!isJsonObject(json)) throw new RecordReadError('UnLoadSiteListModel', 'data is not a JSON object');
+  return json.showUnLoadSites ?? null;
+}
+
+/** Accept and refusal: their own success toast, or the text of a refusal code the server names. */
+function receiptResult(res: ResultData, successText: string): DataResult {
+  if (res.result) {
+    void NativeToast.show(successText);
+    return new DataResult(null, true);
+  }
+  const text = typeof res.data === 'string' && Object.hasOwn(RECEIPT_FAILURE_TEXTS, res.data) ? RECEIPT_FAILURE_TEXTS[res.data] : null;
+  if (text !== null) void NativeToast.show(text);
+  return new DataResult(null, false);
+}
+
+/** A command that confirms its success with a toast of its own. */
+function confirmedCommand(res: ResultData, successText: string): DataResult {
+  if (res.result) void NativeToast.show(successText);
+  return commandResult(res);
+}
+
+/** The first tab and the nodes of a regular waybill. */
+export class HomeDao {
+  /** Record: one page of the current waybills. */
+  static async getHomeWaybill(pageNum: number): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getHomeWayBill(), { pageNum, pageSize: PAGE_SIZE }, null, POST);
+    return recordResult(res, (json) => HomeListModel.fromJson(json));
+  }
+
+  /** Record: the unread messages (a JSON array); the request carries an empty object. */
+  static async getUnreadMessages(): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getUnreadMessages(), {}, null, POST);
+    return recordResult(res, (json) => HomeUnreadMessagesModel.fromJson(json));
+  }
+
+  /** Command: accepts a waybill ("RECEIPT"), toasting "您已接单成功！" or the refusal code's text. */
+  static async updateReceiptStatus(waybillId: number | null, receiptStatus: string): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.updateReceiptStatus(), { waybillId, receiptStatus }, null, POST);
+    return receiptResult(res, '您已接单成功！');
+  }
+
+  /** Command: refuses a waybill with the page's map, toasting "您已拒单成功！" or the refusal code's text. */
+  static async refusedWayBill(refusal: Record<string, unknown>): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.updateReceiptStatus(), refusal, null, POST);
+    return receiptResult(res, '您已拒单成功！');
+  }
+
+  /** Command: reports a departure or arrival node; "操作成功！" on success. */
+  static async updateWaybillNode(nodeId: number | null): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.updateWaybillNode(), { bioWaybillNodesId: nodeId }, null, POST);
+    return confirmedCommand(res, '操作成功！');
+  }
+
+  /** Record: the goods to load at the waybill's loading site. */
+  static async getGoodsByLoadSite(waybillId: number | null): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getGoodsByLoadSite(waybillId), null, null, GET);
+    return recordResult(res, (json) => WayBillGoodsDtosModel.fromJson(json));
+  }
+
+  /** Record: the unloading legs, read from "showUnLoadSites" of the reply's data. */
+  static async getUnloadSite(waybillId: number | null): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getUnloadSite(waybillId), null, null, POST);
+    return recordResult(res, (json) => UnLoadSiteListModel.fromJson(showUnLoadSites(json)));
+  }
+
+  /** Record: the goods of one unloading leg. */
+  static async getGoodsByUnLoadSite(waybillItemId: number | null): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getGoodsByUnLoadSite(waybillItemId), null, null, GET);
+    return recordResult(res, (json) => WayBillGoodsDtosModel.fromJson(json));
+  }
+
+  /** Command: the loading confirmation (a `WayBillConfirmUploadModel` map, sent unchanged). */
+  static async getArriveLoadSite(confirmation: Record<string, unknown>): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getArriveLoadSite(), confirmation, null, POST);
+    return commandResult(res);
+  }
+
+  /** Command: the unloading confirmation (sent unchanged). */
+  static async getArriveUnLoadSite(confirmation: Record<string, unknown>): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getArriveUnLoadSite(), confirmation, null, POST);
+    return commandResult(res);
+  }
+
+  /** Command: a biosecurity node record (an `UploadNodeRecordModel` map); "状态更新成功！" on success. */
+  static async createWaybillNodeRecord(record: Record<string, unknown>): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.createWaybillNodeRecord(), record, null, POST);
+    return confirmedCommand(res, '状态更新成功！');
+  }
+
+  /** Record: one page of the driver's isolation clock-ins. */
+  static async getDriverPunchClockRecord(pageNum: number): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getDriverPunchClockRecord(), { pageNum, pageSize: PAGE_SIZE }, null, POST);
+    return recordResult(res, (json) => ClockInRecordListModel.fromJson(json));
+  }
+
+  /** Command: an isolation clock-in (a `CreateClockInModel` map, sent unchanged). */
+  static async createDriverPunchClock(clockIn: Record<string, unknown>): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.createDriverPunchClock(), clockIn, null, POST);
+    return commandResult(res);
+  }
+
+  /** Command: an epidemic report (a `CreateReportEpidemicModel` map, sent unchanged). */
+  static async createReportEpidemic(report: Record<string, unknown>): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.createReportEpidemic(), report, null, POST);
+    return commandResult(res);
+  }
+}

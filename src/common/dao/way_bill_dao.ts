@@ -1,0 +1,90 @@
+import { AnomalyTypeListModel } from '../../model/anomaly_model';
+import { BioConfigModel } from '../../model/bio_config_model';
+import { JsonDouble } from '../../model/json/json_value';
+import { DetailUnLoadSiteListModel } from '../../model/unload_site_model';
+import { WayBillDetailModel } from '../../model/way_bill_detail_model';
+import { WayBillListModel } from '../../model/way_bill_model';
+import { TVToast } from '../../page/tool/tv_toast';
+import { Address } from '../net/address';
+import { httpManager } from '../net/http_manager';
+import type { ResultData } from '../net/result_data';
+import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
+import type { DataResult } from './data_result';
+
+const GET = { method: 'GET' } as const;
+const POST = { method: 'POST' } as const;
+const PUT = { method: 'PUT' } as const;
+
+/** The name of a waybill list type, sent as "waybillStatus" (承运中, 已完成, 异常). */
+export type WayBillTypeName = 'CARRIER' | 'ACCOMPLISH' | 'CANCEL';
+
+/** A command whose success message is the server's own "statusMsg", shown mid-screen. */
+function echoedCommand(res: ResultData): DataResult {
+  if (res.result) void TVToast.showToast(res.statusMsg);
+  return commandResult(res);
+}
+
+/** The waybill tab and the waybill detail. */
+export class WayBillDao {
+  /** Record: one page of a waybill list; without a list type only the page keys are sent. */
+  static async getListWaybill(pageNum: number, listType: WayBillTypeName | null): Promise<DataResult> {
+    const body: Record<string, unknown> = { pageNum, pageSize: PAGE_SIZE };
+    if (listType !== null && listType !== undefined) body.waybillStatus = String(listType);
+    const res = await httpManager.netFetch(Address.getListWaybill(), body, null, POST);
+    return recordResult(res, (json) => WayBillListModel.fromJson(json));
+  }
+
+  /** Record: a waybill's detail with its node timeline. */
+  static async getWayBillDetails(waybillId: number | null): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getWayBillDetails(waybillId), null, null, GET);
+    return recordResult(res, (json) => WayBillDetailModel.fromJson(json));
+  }
+
+  /** Command: replaces a goods photo with a newly uploaded one. */
+  static async getWaybillImageChange(waybillId: number | null, waybillImagesId: number | null, waybillImagesUrl: string | null): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getWaybillImageChange(), { waybillId, waybillImagesId, waybillImagesUrl }, null, POST);
+    return commandResult(res);
+  }
+
+  /** Command: changes or adds unloading sites (a `ChangeUnloadModel` map); echoes the server's message. */
+  static async getChangeUnloadSiteInfo(change: Record<string, unknown>): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getChangeUnloadSiteInfo(), change, null, POST);
+    return echoedCommand(res);
+  }
+
+  /** Record: the sites an unloading site can be changed to (a JSON array). */
+  static async getlistSiteForSelect(waybillId: number | null): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getlistSiteForSelect(waybillId), null, null, POST);
+    return recordResult(res, (json) => DetailUnLoadSiteListModel.fromJson(json));
+  }
+
+  /** Command: reports a detour in kilometres (always written with a fraction); echoes the server's message. */
+  static async getWaybillDetour(waybillId: number | null, detour: number): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getWaybillDetour(), { detour: new JsonDouble(detour), waybillId }, null, POST);
+    return echoedCommand(res);
+  }
+
+  /** Command: sets the route load limit (PUT, no body); echoes the server's message. */
+  static async getWaybillLoadLimit(waybillId: number | null): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getWaybillLoadLimit(waybillId), null, null, PUT);
+    return echoedCommand(res);
+  }
+
+  /** Command: an anomaly report (an `UploadAlarmHandleModel` map, sent unchanged). */
+  static async getAnomalySubmit(anomaly: Record<string, unknown>): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getAnomalySubmit(), anomaly, null, POST);
+    return commandResult(res);
+  }
+
+  /** Record: the anomaly types offered for a waybill (a JSON array). */
+  static async getDisplayAnomalyType(waybillId: number | null): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getDisplayAnomalyType(waybillId), null, null, GET);
+    return recordResult(res, (json) => AnomalyTypeListModel.fromJson(json));
+  }
+
+  /** Record: the biosecurity settings of a node (node type 7 washing, 10 disinfection). */
+  static async getBioConfig(bioWaybillNodesId: number | null, nodeType: number): Promise<DataResult> {
+    const res = await httpManager.netFetch(Address.getBioConfig(), { bioWaybillNodesId, nodeType }, null, POST);
+    return recordResult(res, (json) => BioConfigModel.fromJson(json));
+  }
+}
