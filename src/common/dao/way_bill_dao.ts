@@ -10,13 +10,15 @@ import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
 import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
 import type { DataResult } from './data_result';
+import type { WayBillType } from '../../page/waybill/way_bill_type';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
 const PUT = { method: 'PUT' } as const;
 
 /** The name of a waybill list type, sent as "waybillStatus" (承运中, 已完成, 异常). */
-export type WayBillTypeName = 'CARRIER' | 'ACCOMPLISH' | 'CANCEL';
+/** The list's name as the server knows it. */
+export type WayBillTypeName = WayBillType;
 
 /** A command whose success message is the server's own "statusMsg", shown mid-screen. */
 function echoedCommand(res: ResultData): DataResult {
