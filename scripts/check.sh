@@ -38,6 +38,13 @@ echo "== unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile="$out/vitest.json"; unit_rc=$?
 [ $unit_rc -ne 0 ] && status=1
 
+echo "== bench unit tests"
+node --test --test-reporter=tap bench/ > "$out/bench-tap.txt" 2>&1; bench_rc=$?
+grep -E '^not ok|^# (pass|fail)' "$out/bench-tap.txt"
+[ $bench_rc -ne 0 ] && status=1
+bench_pass=$(awk '/^# pass/ {print $3}' "$out/bench-tap.txt"); bench_fail=$(awk '/^# fail/ {print $3}' "$out/bench-tap.txt")
+passed=$((passed + ${bench_pass:-0})); failed=$((failed + ${bench_fail:-1}))
+
 step build env VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 VITE_TEST_ROUTES=1 npx vite build
 
 echo "== browser tests"
