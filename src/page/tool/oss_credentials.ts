@@ -10,14 +10,13 @@ let inFlight: Promise<void> | null = null;
 const EXPIRY_MARGIN_MS = 60_000;
 
 /**
- * Fetches the credentials and keeps them: a failed fetch empties the cache, a reply without
- * credentials leaves it as it was. The last reply to arrive wins.
+ * Fetches the credentials and keeps them. Only real credentials are kept: a failed fetch or a
+ * reply without credentials (an empty list) empties the cache. The last reply to arrive wins.
  */
 export function getOssStr(): Promise<void> {
   const run: Promise<void> = (async () => {
     const res = await ImgUploader.getImgOss();
-    if (res.data instanceof OssStrModel) ossStrModel = res.data;
-    else if (res.data === null) ossStrModel = null;
+    ossStrModel = res.data instanceof OssStrModel ? res.data : null;
   })().finally(() => {
     if (inFlight === run) inFlight = null;
   });

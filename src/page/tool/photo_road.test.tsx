@@ -176,7 +176,8 @@ describe('UpdateImgClass.updateSelfieImg', () => {
 describe('getOssStr', () => {
   it.each([
     ['a failed fetch empties the cache', envelope(null, 500, '失败'), null],
-    ['a reply without credentials keeps them', envelope(null), 'KEY-1'],
+    ['a reply without credentials empties the cache', envelope(null), null],
+    ['new credentials replace the old ones', envelope(credentials('KEY-2')), 'KEY-2'],
   ])('%s', async (_case, second, expected) => {
     await getOssStr();
     replies = [second];
