@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string;
   readonly VITE_UPLOAD_URL?: string;
   readonly VITE_FIXED_LOCATION?: string;
+  readonly VITE_TEST_ROUTES?: string;
 }

@@ -16,7 +16,13 @@ export default function WelcomePage() {
     const timer = setTimeout(async () => {
       const token = await LocalStorage.get(StorageKeys.userToken);
       if (token === null || token === '') NavigatorUtils.goLogin();
-      else NavigatorUtils.goHome();
+      else {
+        NavigatorUtils.goHome();
+        // Test builds only: a page named by the address's hash opens over the home.
+        if (import.meta.env.VITE_TEST_ROUTES && window.location.hash) {
+          void import('./test_routes/test_routes').then((m) => m.openTestRoute(window.location.hash));
+        }
+      }
     }, Timings.welcomeDelayMs);
     return () => clearTimeout(timer);
   }, []);
