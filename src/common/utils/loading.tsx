@@ -37,6 +37,8 @@ export const Loading = {
       kind: 'overlay',
       transitionMs: Timings.loadingTransitionMs,
       barrierDismissible: false,
+      // The general dialog's default barrier.
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
     });
     loadingRoute = entry;
     entry.onPopped.add(() => {
