@@ -17,7 +17,6 @@ const POST = { method: 'POST' } as const;
 const PUT = { method: 'PUT' } as const;
 
 /** The name of a waybill list type, sent as "waybillStatus" (承运中, 已完成, 异常). */
-/** The list's name as the server knows it. */
 export type WayBillTypeName = WayBillType;
 
 /** A command whose success message is the server's own "statusMsg", shown mid-screen. */

@@ -74,6 +74,7 @@ describe('ZeroWayBillDao request bodies', () => {
   it.each([
     ['type 1 without an id', () => ZeroWayBillDao.getZeroWaybillDetail(1, null), '{"type":1}'],
     ['type 1 with the id left out', () => ZeroWayBillDao.getZeroWaybillDetail(1), '{"type":1}'],
+    ['an id of 0, which is still an id', () => ZeroWayBillDao.getZeroWaybillDetail(1, 0), '{"type":1,"zeroWaybillId":0}'],
     ['a refusal with its reason last', () => ZeroWayBillDao.getZeroDriverReceipt(501, 9, false, '车辆故障'), '{"bioWaybillNodesId":9,"waybillId":501,"receiptStatus":false,"refuseReason":"车辆故障"}'],
     ['a refusal without a reason', () => ZeroWayBillDao.getZeroDriverReceipt(501, 9, false, null), '{"bioWaybillNodesId":9,"waybillId":501,"receiptStatus":false,"refuseReason":null}'],
     ['an acceptance, whatever reason is passed', () => ZeroWayBillDao.getZeroDriverReceipt(501, 9, true, '车辆故障'), '{"bioWaybillNodesId":9,"waybillId":501,"receiptStatus":true}'],
