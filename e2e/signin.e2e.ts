@@ -27,6 +27,23 @@ test.describe('sign-in screen', () => {
     expect(await serverRequests('comp/sendMessage')).toHaveLength(0);
   });
 
+  test('the button follows both fields: a number without a code stays disabled and sends nothing', async ({ page }) => {
+    await openSignIn(page);
+    const s = screens(page);
+    await s.phoneField().fill(REGISTERED_PHONE);
+    await expect(s.signInButton()).toBeDisabled();
+    await expect(s.signInButton()).toHaveCSS('background-color', 'rgb(132, 221, 131)');
+    await s.signInButton().click({ force: true });
+
+    await s.codeField().fill(DEMO_SMS_CODE);
+    await expect(s.signInButton()).toBeEnabled();
+    await expect(s.signInButton()).toHaveCSS('background-color', 'rgb(51, 173, 55)');
+    await s.codeField().fill('');
+    await expect(s.signInButton()).toBeDisabled();
+    await page.waitForTimeout(300);
+    expect(await serverRequests('auth/token')).toHaveLength(0);
+  });
+
   test('the phone field takes digits only, at most eleven', async ({ page }) => {
     await openSignIn(page);
     const field = screens(page).phoneField();

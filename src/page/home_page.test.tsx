@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { navigatorKey } from '../common/navigation/navigator_key';
 import { Navigator } from '../common/navigation/navigator_view';
@@ -45,5 +46,19 @@ describe('HomePage', () => {
     });
     expect(navigatorKey.currentState.liveRoutes).toHaveLength(1);
     expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it('a later rebuild with another selectIndex keeps the tab the home was created on', async () => {
+    let rebuild: (index: number) => void = () => {};
+    function Holder() {
+      const [index, setIndex] = useState(0);
+      rebuild = setIndex;
+      return <HomePage selectIndex={index} isFirst={false} />;
+    }
+    render(<Navigator navigator={navigatorKey.currentState} initialRoute={() => <Holder />} />);
+    await screen.findByRole('heading', { name: '操作台' });
+    act(() => rebuild(2));
+    expect(tabState('操作台').selected).toBe('true');
+    expect(screen.getByRole('heading', { name: '操作台' })).toBeTruthy();
   });
 });

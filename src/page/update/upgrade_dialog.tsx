@@ -1,5 +1,5 @@
 import { ProgressBar } from 'antd-mobile';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePopGuard } from '../../common/navigation/navigator_context';
 import { NativeToast } from '../../platform/native_toast';
 import { startUpgrade } from '../../platform/app_upgrade';
@@ -14,10 +14,13 @@ interface Props {
 /** The upgrade offer; the back key never closes it, and in force mode nothing but upgrading does. */
 export function UpgradeDialog({ info, settings, onClose }: Props) {
   const [progress, setProgress] = useState<number | null>(null);
+  // Set at once on a tap: the first progress report may come long after it.
+  const running = useRef(false);
   usePopGuard(() => false);
 
   const upgrade = async () => {
-    if (progress !== null) return;
+    if (running.current) return;
+    running.current = true;
     try {
       const outcome = await startUpgrade({
         resourceUrl: info.resourceUrl,
@@ -30,6 +33,7 @@ export function UpgradeDialog({ info, settings, onClose }: Props) {
       console.error(error);
       void NativeToast.show('下载失败，请稍后重试');
     } finally {
+      running.current = false;
       setProgress(null);
     }
   };

@@ -73,4 +73,15 @@ describe('the upgrade dialog facility', () => {
     expect(shownToasts.map((t) => t.text)).toEqual(toasts);
     expect(dialog()).not.toBeNull();
   });
+
+  it('a second tap while the first upgrade is starting starts nothing more', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await show(Promise.resolve(info()));
+    await act(async () => {
+      const button = screen.getByRole('button', { name: '立即体验' });
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });
