@@ -1,4 +1,4 @@
-// A small router: areas register handlers by method and path ("tms/truck/:id" matches one segment).
+// A small router: areas register handlers by method and path ("tms/truck/:id" matches one segment, "oss/*key" the rest).
 
 function compile(path) {
   const names = [];
@@ -6,6 +6,10 @@ function compile(path) {
     .replace(/^\/+/, '')
     .split('/')
     .map((segment) => {
+      if (segment.startsWith('*')) {
+        names.push(segment.slice(1));
+        return '(.+)';
+      }
       if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       names.push(segment.slice(1));
       return '([^/]+)';

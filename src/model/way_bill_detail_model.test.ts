@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson, type JsonObject } from './json/json_value';
 import { HomeNodeState, RecordReadError } from './record/record_kit';
 import { readFixture } from './testing/fixture';
-import { BioWaybillNodes, detailNodeIconPath, LoadSite, WayBillDetailModel } from './way_bill_detail_model';
+import { BioWaybillNodes, detailNodeIconPath, Goods, LoadSite, WayBillDetailModel } from './way_bill_detail_model';
 
 const FIXTURE = 'way_bill_detail_model/in_transit.json';
 
@@ -84,6 +84,18 @@ describe('WayBillDetailModel', () => {
     ['a customer flag as bool', (d) => ((d.customer as JsonObject).enableDirectOrder = false)],
   ])('refuses the whole detail for %s', (_, change) => {
     expect(() => WayBillDetailModel.fromJson(detailWith(change))).toThrow(RecordReadError);
+  });
+});
+
+describe('detail goods unit text', () => {
+  it.each([
+    ['1', '筐'],
+    ['2', '头'],
+    ['3', '吨'],
+    ['4', ''],
+    ['null', ''],
+  ])('unit %s shows %j', (goodsUnit, unitText) => {
+    expect(Goods.fromJson(parseJson(`{"goodsName":"仔猪","goodsUnit":${goodsUnit}}`)).unitText).toBe(unitText);
   });
 });
 

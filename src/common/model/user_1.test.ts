@@ -16,11 +16,14 @@ describe('User_1', () => {
     );
   });
 
-  it('reads "details": null as no details and leaves the key out when written', () => {
+  it('reads "details": null as no details and writes "details" as null', () => {
     const user = User_1.fromJson(readFixture('user_1/no_details.json'));
     expect(user.details).toBeNull();
     expect(user.password).toBeNull();
-    expect(Object.keys(user.toJson())).not.toContain('details');
+    expect(stringifyJson(user.toJson())).toBe(
+      '{"id":1077,"loginName":"13900001111","password":null,"phoneNumber":"13900001111","salt":null,"status":0,' +
+        '"userType":"driver","name":"李师傅","tenantId":3,"details":null}',
+    );
   });
 
   it.each([

@@ -20,5 +20,6 @@ export class User_1 extends defineRecord({
   userType: f.string(),
   name: f.string(),
   tenantId: f.int(),
-  details: f.record(() => Details),
+  // Written as null when no details came, as the other keys are.
+  details: f.record(() => Details, { written: 'always' }),
 }) {}
