@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson, type JsonObject } from './json/json_value';
+import { parseJson, stringifyJson, type JsonObject } from './json/json_value';
 import { MineExpressModel } from './mine_express_model';
 import { RecordReadError } from './record/record_kit';
 import { readFixture } from './testing/fixture';
@@ -16,7 +16,7 @@ describe('MineExpressModel', () => {
 
   it.each([['content', '"全文"'], ['auditStatus', '1'], ['expressToRead', 'false']])('refuses a post with "%s": %s', (key, value) => {
     const json = readFixture(FIXTURE) as JsonObject;
-    (json.list as JsonObject[])[0][key] = JSON.parse(value);
+    (json.list as JsonObject[])[0][key] = parseJson(value);
     expect(() => MineExpressModel.fromJson(json)).toThrow(RecordReadError);
   });
 });

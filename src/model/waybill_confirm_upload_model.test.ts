@@ -10,6 +10,13 @@ describe('WayBillConfirmUploadModel', () => {
     expect(stringifyJson(confirm.toJson())).toBe('{"waybillId":30571,"bioWaybillNodesId":5003}');
   });
 
+  it.each<[string, Partial<WayBillConfirmUploadModel>, string[]]>([
+    ['a loading', { waybillId: 30571, bioWaybillNodesId: 5004, confirmProductDtoList: [], waybillImagesUrl: [], startMileage: '15046.5' }, ['waybillId', 'bioWaybillNodesId', 'confirmProductDtoList', 'waybillImagesUrl', 'startMileage']],
+    ['an unloading', { waybillItemId: 77120, waybillId: 30571, bioWaybillNodesId: 5005, unLoadSiteId: 612, confirmProductDtoList: [], waybillImagesUrl: [], endMileage: '15203.5' }, ['waybillItemId', 'waybillId', 'bioWaybillNodesId', 'unLoadSiteId', 'confirmProductDtoList', 'waybillImagesUrl', 'endMileage']],
+  ])('writes %s confirmation without the keys of the other step', (_, fields, keys) => {
+    expect(Object.keys(Object.assign(new WayBillConfirmUploadModel(), fields).toJson())).toEqual(keys);
+  });
+
   it('writes an unloading confirmation with goods lines and photos', () => {
     const line = new ConfirmProductDtoList();
     line.goodsUnit = 2;

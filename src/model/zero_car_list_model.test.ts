@@ -20,8 +20,9 @@ describe('ZeroCarListModel', () => {
     ['3', '停止合作', 0xffff5257],
     ['4', '', 0xff33ad37],
     ['null', '', 0xff33ad37],
+    ['absent', '', 0xff33ad37],
   ])('truck status %s gives %j in %s', (status, text, color) => {
-    const truck = ZeroCarModel.fromJson(parseJson(`{"truckStatus":${status}}`));
+    const truck = ZeroCarModel.fromJson(parseJson(status === 'absent' ? '{}' : `{"truckStatus":${status}}`));
     expect([truck.statusText, truck.statusColor]).toEqual([text, color]);
   });
 

@@ -40,9 +40,14 @@ const toasts = () => shownToasts.map((t) => t.text);
 const signInData = { token: 'eyJhbGciOi.demo', userId: 1052 };
 
 describe('sign-in and registration', () => {
-  it('login1 asks for the token with the query in order and stores token, then phone', async () => {
-    answer(envelope(signInData));
+  it('login1 asks for the token with the query in order, without the loading dialog, and stores token, then phone', async () => {
+    let loadingDuringRequest = false;
+    server.handler = () => {
+      loadingDuringRequest = Loading.isShow;
+      return envelope(signInData);
+    };
     const res = await UserDao.login1('13812345678', '123456');
+    expect(loadingDuringRequest).toBe(false);
     expect(server.requests.map((r) => [r.method, r.path, r.rawQuery, r.body])).toEqual([
       ['GET', '/auth/token', '?phoneNumber=13812345678&verificationCode=123456&userType=driver&application=tms', ''],
     ]);

@@ -89,15 +89,28 @@ describe('netFetch outcomes', () => {
     expect(events[0].message).toBe(res.data);
   });
 
-  it('ends an offline request before sending, still printing its request lines', async () => {
+  it.each([
+    ['a JSON request', null],
+    ['a plain-text request', { 'content-type': 'text' }],
+  ])('ends %s offline before sending, still printing its request lines', async (_name, header) => {
     network.online = false;
-    const res = await new HttpManager().netFetch(`${server.baseUrl}tms/x?pageNum=1`, { pageNum: 1 }, null, { method: 'POST' });
+    const res = await new HttpManager().netFetch(`${server.baseUrl}tms/x?pageNum=1`, { pageNum: 1 }, header, { method: 'POST' });
     await settle();
     expect([res.data, res.result, res.code]).toEqual(['', false, -1]);
     expect(server.requests).toHaveLength(0);
     expect(events.map((e) => [e.code, e.message])).toEqual([[-1, '']]);
     expect(logLines.filter((l) => l.startsWith('kwoNet请求'))).toHaveLength(3);
     expect(logLines.some((l) => l.startsWith('kwoNet response 返回参数: ') && l.includes('code: -1'))).toBe(true);
+  });
+
+  it.each([
+    ['202 text', { status: 202, contentType: 'text/plain', body: 'queued' }, { result: true, code: 200, data: 'queued' }],
+    ['200 text (the envelope rule wins)', { contentType: 'text/plain', body: 'queued' }, { result: false, code: 200, data: 'queued' }],
+    ['200 envelope', envelope('ok'), { result: true, code: 200, data: 'ok' }],
+  ])('a plain-text request answered with %s', async (_name, reply, expected) => {
+    server.handler = () => reply;
+    const res = await new HttpManager().netFetch(`${server.baseUrl}tms/x`, null, { 'content-type': 'text' });
+    expect({ result: res.result, code: res.code, data: res.data }).toEqual(expected);
   });
 
   it.each([
@@ -178,6 +191,18 @@ describe('token header', () => {
     expect(await LocalStorage.get(StorageKeys.userToken)).toBe(stored);
   });
 
+  it('keeps the token after a 401: the driver stays signed in', async () => {
+    const manager = new HttpManager();
+    await LocalStorage.save(StorageKeys.userToken, 'tk-1');
+    server.handler = () => ({ status: 401, body: '' });
+    const refused = await manager.netFetch(`${server.baseUrl}a`);
+    server.handler = () => envelope(null);
+    await manager.netFetch(`${server.baseUrl}b`);
+    expect(refused.code).toBe(401);
+    expect(server.requests.map((r) => r.headers.token)).toEqual(['tk-1', 'tk-1']);
+    expect(await LocalStorage.get(StorageKeys.userToken)).toBe('tk-1');
+  });
+
   it('leaves a 201 text reply alone', async () => {
     server.handler = () => ({ status: 201, contentType: 'text/plain', body: 'created' });
     const res = await new HttpManager().netFetch(`${server.baseUrl}a`);
@@ -211,6 +236,8 @@ describe('network log', () => {
   ])('address %s is logged as %s', async (path, logged) => {
     await new HttpManager().netFetch(server.baseUrl + path);
     expect(logLines[0]).toBe(`kwoNet请求url：${server.baseUrl}${logged}`);
+    // A GET carries no body, so it has no body line.
+    expect(logLines.filter((l) => l.startsWith('kwoNet请求参数'))).toEqual([]);
   });
 
   it('prints a failed reply after its failure line, and the unreadable-reply line without the token', async () => {

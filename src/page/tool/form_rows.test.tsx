@@ -5,6 +5,7 @@ import { KeyboardType } from './keyboard_type';
 import { resetOssStrForTest } from './oss_credentials';
 import { PublicInputItem } from './public_input_item';
 import { PublicJudgeItem } from './public_judge_item';
+import { PublicNoteItem } from './public_note_item';
 import { PublicSelItem } from './public_sel_item';
 import { PublicUpImgItem } from './public_up_img_item';
 import { acted, mountApp } from './testing/mount_app';
@@ -44,11 +45,37 @@ describe('PublicInputItem', () => {
     [KeyboardType.number, '12.3.4', '12.3'],
     [KeyboardType.multiline, 'a1.234', 'a1.234'],
     [KeyboardType.text, '京A 12345', '京A 12345'],
-  ])('a %s row reports %j typed as %j', (keyboard, typed, reported) => {
+  ])('a %s row reports and shows %j typed as %j', (keyboard, typed, reported) => {
     const onChanged = vi.fn();
     render(<PublicInputItem name="里程" keyboard={keyboard} onChanged={onChanged} />);
-    fireEvent.change(screen.getByRole('textbox', { name: '里程' }), { target: { value: typed } });
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '里程' });
+    fireEvent.change(field, { target: { value: typed } });
     expect(onChanged).toHaveBeenLastCalledWith(reported);
+    expect(field.value).toBe(reported);
+  });
+
+  it('a number row whose page keeps the last amount still shows what it reports', () => {
+    function MileageForm({ onChanged }: { onChanged: (text: string) => void }) {
+      const [mileage, setMileage] = useState('');
+      return (
+        <PublicInputItem
+          name="里程"
+          context={mileage}
+          keyboard={KeyboardType.decimal}
+          onChanged={(text) => {
+            onChanged(text);
+            setMileage(text);
+          }}
+        />
+      );
+    }
+    const onChanged = vi.fn();
+    render(<MileageForm onChanged={onChanged} />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '里程' });
+    fireEvent.change(field, { target: { value: '1.23' } });
+    fireEvent.change(field, { target: { value: '1.234' } });
+    expect(onChanged.mock.calls).toEqual([['1.23'], ['1.23']]);
+    expect(field.value).toBe('1.23');
   });
 
   it('with the amount filter a refused edit keeps the field and reports nothing', () => {
@@ -86,6 +113,27 @@ describe('PublicJudgeItem', () => {
     fireEvent.click(screen.getByRole('radio', { name: '否' }));
     fireEvent.click(screen.getByRole('radio', { name: '否' }));
     expect(onChanged.mock.calls).toEqual([[true], [false], [false]]);
+  });
+});
+
+describe('PublicNoteItem', () => {
+  it.each([
+    [undefined, false],
+    [0, false],
+    [200, true],
+  ])('height %j holds the field in a fixed box: %s', (height, fixed) => {
+    render(<PublicNoteItem name="备注" height={height} />);
+    const field = screen.getByPlaceholderText<HTMLTextAreaElement>('请输入备注信息');
+    expect(field.style.height !== '').toBe(fixed);
+  });
+
+  it('starts from the page text and reports every edit', () => {
+    const onChanged = vi.fn();
+    render(<PublicNoteItem name="备注" context="已清洗" onChanged={onChanged} />);
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: /备注/ });
+    expect(field.value).toBe('已清洗');
+    fireEvent.change(field, { target: { value: '已清洗\n已消毒' } });
+    expect(onChanged).toHaveBeenLastCalledWith('已清洗\n已消毒');
   });
 });
 

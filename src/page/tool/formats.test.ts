@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { formatPicked, getTimeStr, pickerBounds, SelectDateType, showTime, TimeType } from './date_utils';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { navigatorKey } from '../../common/navigation/navigator_key';
+import { formatPicked, getTimeStr, pickerBounds, SelectDateType, selectTime, showTime, TimeType } from './date_utils';
 import { PublicNum } from './public_num';
 import { RegExpUtils } from './reg_exp_utils';
+import { acted, mountApp } from './testing/mount_app';
 import { collapsedValue } from './text_input_formatter';
 import { TextNumberLimitFormatter } from './text_number_limit_formatter';
 
@@ -154,5 +157,33 @@ describe('date helpers', () => {
     const free = pickerBounds(false, true, now);
     expect(free.min.getFullYear()).toBeLessThan(1950);
     expect(free.max.getFullYear()).toBeGreaterThan(2090);
+  });
+});
+
+describe('selectTime', () => {
+  const today = () => formatPicked(new Date(), SelectDateType.Date);
+
+  it.each([
+    [SelectDateType.Date, /^\d{4}-\d{2}-\d{2}$/],
+    [SelectDateType.DateTime, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00\.000$/],
+  ])('confirming the preselected moment as %s gives %s, dated today', async (dateType, form) => {
+    mountApp();
+    const onPicked = vi.fn();
+    await acted(() => selectTime(onPicked, { dateType, isLimit: false }));
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(navigatorKey.currentState.liveRoutes).toHaveLength(1), { timeout: 2000 });
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    const picked = onPicked.mock.calls[0][0] as string;
+    expect(picked).toMatch(form);
+    expect(picked.slice(0, 10)).toBe(today());
+  });
+
+  it('cancelling calls nothing and closes the picker', async () => {
+    mountApp();
+    const onPicked = vi.fn();
+    await acted(() => selectTime(onPicked));
+    fireEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(navigatorKey.currentState.liveRoutes).toHaveLength(1), { timeout: 2000 });
+    expect(onPicked).not.toHaveBeenCalled();
   });
 });

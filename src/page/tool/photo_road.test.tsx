@@ -119,6 +119,14 @@ describe('UpdateImgClass.updateImg', () => {
     expect(credentialRequests()).toHaveLength(1);
   });
 
+  it('credentials a page fetched on opening serve the upload without a new fetch', async () => {
+    await getOssStr();
+    const back = await chooseInSheet('相册');
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(boundary.upload.mock.calls[0][0]).toMatchObject({ AccessKeyId: 'KEY-1' });
+    expect(credentialRequests()).toHaveLength(1);
+  });
+
   it('expired credentials are fetched anew before the upload', async () => {
     replies = [envelope(credentials('OLD', '2020-01-01T00:00:00Z')), envelope(credentials('NEW'))];
     await getOssStr();

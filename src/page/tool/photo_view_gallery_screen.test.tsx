@@ -43,13 +43,41 @@ async function longPress() {
   fireEvent.pointerUp(document.querySelector('.photo-viewer')!);
 }
 
+/** A finger on the picture for `ms`: pointer events for the viewer, touch events for the gallery's gestures. */
+async function press(ms: number) {
+  const viewer = document.querySelector('.photo-viewer')!;
+  const picture = document.querySelector('.adm-image-viewer-control')!;
+  const touch = { identifier: 1, clientX: 100, clientY: 100, target: picture };
+  fireEvent.pointerDown(picture, { clientX: 100, clientY: 100 });
+  fireEvent.touchStart(picture, { touches: [touch], changedTouches: [touch], targetTouches: [touch] });
+  await act(() => new Promise((r) => setTimeout(r, ms)));
+  fireEvent.pointerUp(viewer);
+  fireEvent.touchEnd(picture, { touches: [], changedTouches: [touch], targetTouches: [] });
+  await settle(50);
+}
+
+/** A finger drawn rightwards across the gallery: the previous page. */
+async function swipeBack() {
+  const slides = document.querySelector('.adm-image-viewer-slides')!;
+  const at = (clientX: number) => ({ identifier: 1, clientX, clientY: 300, target: slides });
+  fireEvent.touchStart(slides, { touches: [at(100)], changedTouches: [at(100)], targetTouches: [at(100)] });
+  for (const x of [300, 500, 700]) {
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    fireEvent.touchMove(slides, { touches: [at(x)], changedTouches: [at(x)], targetTouches: [at(x)] });
+  }
+  fireEvent.touchEnd(slides, { touches: [], changedTouches: [at(700)], targetTouches: [] });
+  await settle(50);
+}
+
 const pageCount = () => navigatorKey.currentState.liveRoutes.length;
 const toasts = () => shownToasts.map((t) => t.text);
 
 describe('PhotoViewGalleryScreen', () => {
-  it('opened at index 2 of three, the indicator reads 3/3', async () => {
+  it('opened at index 2 of three, the indicator reads 3/3; swiping back, 2/3', async () => {
     await openViewer({ images: ['http://a/1.jpg', 'http://a/2.jpg', 'http://a/3.jpg'], index: 2 });
     expect(screen.getByText('3/3')).toBeTruthy();
+    await swipeBack();
+    expect(screen.getByText('2/3')).toBeTruthy();
   });
 
   it('local mode: the bin reports the page and closes; a long press offers nothing', async () => {
@@ -61,6 +89,19 @@ describe('PhotoViewGalleryScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     expect(callBack).toHaveBeenCalledWith(1);
     expect(pageCount()).toBe(1);
+  });
+
+  it.each([
+    ['local mode, a tap', 1, true, 50],
+    ['local mode, a long press', 2, true, 700],
+    ['network mode, a tap', 2, false, 50],
+  ])('%s on the picture leaves %i page(s) and calls nothing back', async (_case, pages, isLocalImg, ms) => {
+    const callBack = vi.fn();
+    await openViewer({ images: ['/data/a.jpg', 'http://a/2.jpg'], isLocalImg, callBack });
+    await press(ms);
+    expect(pageCount()).toBe(pages);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: '保存相册' })).toBeNull();
   });
 
   it('network mode: the cross only closes', async () => {
@@ -94,6 +135,15 @@ describe('PhotoViewGalleryScreen', () => {
     expect(server.requests.map((r) => [r.method, r.path, r.headers.token, r.headers.appversion])).toEqual([['GET', '/pic/1.jpg', undefined, undefined]]);
     expect([...boundary.save.mock.calls[0][0]]).toEqual([...picture]);
     await settle();
+  });
+
+  it('after a swipe the page now shown is the one saved', async () => {
+    await openViewer({ images: [`${server.baseUrl}pic/1.jpg`, `${server.baseUrl}pic/2.jpg`], index: 1 });
+    await swipeBack();
+    await longPress();
+    await acted(() => fireEvent.click(screen.getByRole('button', { name: '保存相册' })));
+    await waitFor(() => expect(toasts()).toEqual(['保存成功']));
+    expect(server.requests.map((r) => r.path)).toEqual(['/pic/1.jpg']);
   });
 
   it('with storage refused only the permission toast shows and nothing is fetched', async () => {

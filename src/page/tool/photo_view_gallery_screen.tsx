@@ -1,6 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { PointerEvent } from 'react';
 import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
 import { BottomActionSheet } from './bottom_action_sheet';
 import { imageSrc, isWebAddress } from './image_source';
@@ -34,15 +35,22 @@ export function PhotoViewGalleryScreen({ images, index, isLocalImg = false, call
     if (route) navigator.removeRoute(route);
   };
 
+  // A long press is not a tap, even when the finger lifts soon enough for the gallery to see one.
+  const pressWasLong = useRef(false);
   const offerSave = () => {
+    pressWasLong.current = true;
     if (isLocalImg) return;
     const url = sources[current];
     BottomActionSheet.show(['保存相册'], () => void savePhotoToAlbum(url));
   };
   const longPress = useLongPress(offerSave);
+  const onPointerDown = (e: PointerEvent) => {
+    pressWasLong.current = false;
+    longPress.onPointerDown(e);
+  };
 
   return (
-    <div className="photo-viewer" {...longPress}>
+    <div className="photo-viewer" {...longPress} onPointerDown={onPointerDown}>
       <ImageViewer.Multi
         images={sources}
         defaultIndex={index}
@@ -50,7 +58,7 @@ export function PhotoViewGalleryScreen({ images, index, isLocalImg = false, call
         getContainer={null}
         onIndexChange={setCurrent}
         onClose={() => {
-          if (isLocalImg) close();
+          if (isLocalImg && !pressWasLong.current) close();
         }}
         imageRender={(src, { ref, index: i }) => (
           <img ref={ref} src={src || undefined} alt={`图片${i + 1}`} draggable={false} style={src ? undefined : { visibility: 'hidden' }} />

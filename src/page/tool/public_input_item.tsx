@@ -5,7 +5,7 @@ import { KeyboardType, inputModeOf, isNumberKeyboard } from './keyboard_type';
 import { RegExpUtils } from './reg_exp_utils';
 import { RequiredMark } from './required_mark';
 import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
-import { applyFormatters } from './text_input_formatter';
+import { applyFormatters, collapsedValue } from './text_input_formatter';
 import { useRowText } from './use_row_text';
 
 interface Props {
@@ -42,12 +42,19 @@ export function PublicInputItem({ name, hint, context, isRequired, keyboard = Ke
       selectionStart: el.selectionStart ?? el.value.length,
       selectionEnd: el.selectionEnd ?? el.value.length,
     };
-    const result = applyFormatters(formatters, oldValue, newValue);
+    const filtered = applyFormatters(formatters, oldValue, newValue);
+    if (filtered.text === text) {
+      selection.current = { start: filtered.selectionStart, end: filtered.selectionEnd };
+      if (filtered.text !== el.value) pendingSelection.current = filtered;
+      return;
+    }
+    // A number row shows the amount it reports, not the characters the cleaning dropped.
+    const reported = isNumberKeyboard(keyboard) ? RegExpUtils.subString2Dot(filtered.text) : filtered.text;
+    const result = reported === filtered.text ? filtered : collapsedValue(reported);
     selection.current = { start: result.selectionStart, end: result.selectionEnd };
     if (result.text !== el.value) pendingSelection.current = result;
-    if (result.text === text) return;
     setText(result.text);
-    onChanged?.(isNumberKeyboard(keyboard) ? RegExpUtils.subString2Dot(result.text) : result.text);
+    onChanged?.(reported);
   };
 
   return (

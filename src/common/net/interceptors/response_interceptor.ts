@@ -42,7 +42,8 @@ function readEnvelope(body: unknown): Envelope {
 export class ResponseInterceptors implements Interceptor {
   onResponse(reply: HttpReply): HttpReply | void {
     let result: ResultData | null = null;
-    if (reply.request.headers['content-type'] === 'text') result = new ResultData(reply.data, true, Code.SUCCESS);
+    // A reply without HTTP status (the offline check's) stays the failure it is, even for a plain-text request.
+    if (reply.status !== null && reply.request.headers['content-type'] === 'text') result = new ResultData(reply.data, true, Code.SUCCESS);
     if (reply.status === 200 || reply.status === 201) result = this.unwrap(reply);
     return result ? { ...reply, data: result } : undefined;
   }

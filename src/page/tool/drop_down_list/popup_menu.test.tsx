@@ -36,6 +36,7 @@ describe('menu placement', () => {
     [2, 5, { width: 101, height: 110 }],
     [1, 5, { width: 100, height: 60 }],
     [3, 2, { width: 101, height: 160 }],
+    [0, 5, { width: 99, height: 10 }],
   ])('%i entries counted up to %i give a box of %j', (n, max, size) => {
     expect(menuBoxSize(n, max, 100, n * 50, overlay)).toEqual(size);
   });

@@ -44,7 +44,7 @@ export function menuBoxSize(
   overlay: Size,
 ): Size {
   const counted = entryCount < pageMaxChildCount ? entryCount : pageMaxChildCount;
-  const width = menuWidth + (Math.max(counted, 1) - 1) * SEPARATOR_WIDTH;
+  const width = menuWidth + (counted - 1) * SEPARATOR_WIDTH;
   const height = menuHeight + POINTER_HEIGHT;
   return {
     width: Math.min(width, overlay.width - 2 * SCREEN_MARGIN),
