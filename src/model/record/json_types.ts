@@ -34,15 +34,22 @@ export function readInt(value: JsonValue, path: string): number {
   return n;
 }
 
+function finiteDouble(text: string, path: string): number {
+  const n = Number(text);
+  // A double beyond the phone's range would read as Infinity and could never be written back.
+  if (!Number.isFinite(n)) throw new RecordReadError(path, `double ${text} is out of range`);
+  return n;
+}
+
 export function readDouble(value: JsonValue, path: string): number {
   const text = numberText(value, path);
   if (INT_TEXT.test(text)) throw new RecordReadError(path, `expected a double, got ${text}`);
-  return Number(text);
+  return finiteDouble(text, path);
 }
 
 export function readNum(value: JsonValue, path: string): JsonNum {
   const text = numberText(value, path);
-  return INT_TEXT.test(text) ? readInt(value, path) : new JsonDouble(Number(text));
+  return INT_TEXT.test(text) ? readInt(value, path) : new JsonDouble(finiteDouble(text, path));
 }
 
 export function readString(value: JsonValue, path: string): string {
