@@ -16,9 +16,12 @@ test.describe('sign-in screen', () => {
     const s = screens(page);
     await expect(s.signInButton()).toBeDisabled();
     await expect(s.signInButton()).toHaveCSS('background-color', 'rgb(132, 221, 131)');
+    // Screen readers announce only changes of a live region already on the page.
+    await expect(page.getByRole('status')).toBeEmpty();
 
     await s.codeButton().click();
     await expect(s.toasts().filter({ hasText: '请先输入手机号！' })).toBeVisible();
+    await expect(page.getByRole('status')).toContainText('请先输入手机号！');
 
     await s.phoneField().fill('12812345678');
     await s.codeButton().click();
@@ -77,6 +80,10 @@ test.describe('sign-in screen', () => {
     await s.phoneField().fill(REGISTERED_PHONE);
     await s.codeButton().click();
     await expect(s.toasts().filter({ hasText: '验证码发送失败：短信发送过于频繁' })).toBeVisible();
+    // The server's own message shows first; the second toast stacks beside it instead of covering it.
+    await expect(s.toasts()).toHaveText(['短信发送过于频繁', '验证码发送失败：短信发送过于频繁']);
+    const [first, second] = await Promise.all([s.toasts().nth(0).boundingBox(), s.toasts().nth(1).boundingBox()]);
+    expect(first && second && (first.y + first.height <= second.y || second.y + second.height <= first.y)).toBe(true);
     await expect(s.codeButton()).toHaveText('获取验证码');
     await s.codeButton().click();
     await expect(s.codeButton()).toHaveText(/^\d+s$/);
@@ -158,6 +165,8 @@ test.describe('registration screen', () => {
     const alert = s.dialog().filter({ hasText: '补充信息' });
     await expect(alert).toBeVisible();
     await expect(alert).toContainText('请先补充完整驾照信息和车辆信息');
+    // The message keeps its own line break before "否则无法接单！".
+    expect(await alert.evaluate((el) => (el as HTMLElement).innerText)).toContain('车辆信息，\n否则无法接单！');
     expect((await serverRequests('comp/sendMessage'))[0].query.phoneNumber).toBe(NEW_PHONE);
     expect(JSON.parse((await serverRequests('uaa/driverRegistered'))[0].body)).toEqual({
       phoneNumber: NEW_PHONE,

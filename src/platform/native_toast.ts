@@ -15,8 +15,8 @@ export const shownToasts: ShownToast[] = [];
 
 const DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
-function showInPage(toast: ShownToast): void {
-  if (typeof document === 'undefined') return;
+function toastHost(): HTMLElement | null {
+  if (typeof document === 'undefined' || !document.body) return null;
   let host = document.getElementById('native-toast-host');
   if (!host) {
     host = document.createElement('div');
@@ -25,11 +25,32 @@ function showInPage(toast: ShownToast): void {
     host.setAttribute('aria-live', 'polite');
     document.body.appendChild(host);
   }
+  return host;
+}
+
+// Screen readers announce only changes of a live region already on the page, so it goes in before the first toast.
+if (!Capacitor.isNativePlatform()) toastHost();
+
+function showInPage(toast: ShownToast): void {
+  const host = toastHost();
+  if (!host) return;
   const el = document.createElement('div');
   el.className = `native-toast native-toast-${toast.gravity}`;
   el.textContent = toast.text;
-  host.appendChild(el);
+  toastLane(host, toast.gravity).appendChild(el);
   setTimeout(() => el.remove(), DURATION_MS[toast.length]);
+}
+
+/** Toasts of one position stack in a lane, so one shown right after another does not cover it. */
+function toastLane(host: HTMLElement, gravity: ToastGravity): HTMLElement {
+  const className = `native-toast-lane native-toast-lane-${gravity}`;
+  let lane = Array.from(host.children).find((child) => child.className === className);
+  if (!lane) {
+    lane = document.createElement('div');
+    lane.className = className;
+    host.appendChild(lane);
+  }
+  return lane as HTMLElement;
 }
 
 /** The platform's native toast; the browser build draws its own. */

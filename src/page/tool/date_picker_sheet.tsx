@@ -16,18 +16,21 @@ export function DatePickerSheet({ precision, min, max, onConfirm }: Props) {
   const [visible, setVisible] = useState(true);
   const [initial] = useState(() => new Date());
   return (
-    <DatePicker
-      visible={visible}
-      precision={precision}
-      min={min}
-      max={max}
-      defaultValue={initial}
-      getContainer={null}
-      onConfirm={onConfirm}
-      onClose={() => setVisible(false)}
-      afterClose={() => {
-        if (route) navigator.removeRoute(route);
-      }}
-    />
+    // The wheels' sheet carries no role of its own; screen readers meet it as a dialog.
+    <div role="dialog" aria-modal="true" aria-label={precision === 'day' ? '选择日期' : '选择时间'}>
+      <DatePicker
+        visible={visible}
+        precision={precision}
+        min={min}
+        max={max}
+        defaultValue={initial}
+        getContainer={null}
+        onConfirm={onConfirm}
+        onClose={() => setVisible(false)}
+        afterClose={() => {
+          if (route) navigator.removeRoute(route);
+        }}
+      />
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../common/navigation/navigator_key';
 import { formatPicked, getTimeStr, pickerBounds, SelectDateType, selectTime, showTime, TimeType } from './date_utils';
@@ -164,13 +164,13 @@ describe('selectTime', () => {
   const today = () => formatPicked(new Date(), SelectDateType.Date);
 
   it.each([
-    [SelectDateType.Date, /^\d{4}-\d{2}-\d{2}$/],
-    [SelectDateType.DateTime, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00\.000$/],
-  ])('confirming the preselected moment as %s gives %s, dated today', async (dateType, form) => {
+    [SelectDateType.Date, '选择日期', /^\d{4}-\d{2}-\d{2}$/],
+    [SelectDateType.DateTime, '选择时间', /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00\.000$/],
+  ])('confirming the preselected moment as %s (dialog "%s") gives %s, dated today', async (dateType, label, form) => {
     mountApp();
     const onPicked = vi.fn();
     await acted(() => selectTime(onPicked, { dateType, isLimit: false }));
-    fireEvent.click(screen.getByText('确定'));
+    fireEvent.click(within(screen.getByRole('dialog', { name: label })).getByText('确定'));
     await waitFor(() => expect(navigatorKey.currentState.liveRoutes).toHaveLength(1), { timeout: 2000 });
     expect(onPicked).toHaveBeenCalledTimes(1);
     const picked = onPicked.mock.calls[0][0] as string;

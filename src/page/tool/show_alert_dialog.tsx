@@ -42,7 +42,16 @@ export function ShowAlertDialog({ title, content, contentWidget, onTap, items = 
           {title}
         </div>
       )}
-      <div style={{ padding: `${dp(40)} ${dp(30)}`, fontSize: sp(30), color: '#333', lineHeight: 1.5 }}>
+      <div
+        style={{
+          padding: `${dp(40)} ${dp(30)}`,
+          fontSize: sp(30),
+          color: '#333',
+          lineHeight: 1.5,
+          // A content text's own line breaks show, as callers lay their messages out with them.
+          whiteSpace: contentWidget ? undefined : 'pre-wrap',
+        }}
+      >
         {contentWidget ?? content}
       </div>
       <div style={{ height: 1, background: '#E5E5E5' }} />
