@@ -37,10 +37,21 @@ test.describe('network in the browser build', () => {
     const s = screens(page);
     await s.phoneField().fill(REGISTERED_PHONE);
     await s.codeButton().click();
-    await expect(s.toasts().filter({ hasText: '其他异常 Request failed with status code 502' })).toBeVisible();
+    await expect(s.toasts().filter({ hasText: '其他异常 服务器错误（HTTP 502）' })).toBeVisible();
     await expect(s.toasts().filter({ hasText: '验证码发送失败：' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: '加载中' })).toHaveCount(0);
     await expect(s.codeButton()).toHaveText('获取验证码');
   });
-});
 
+  test('offline before any request: the code request is stopped at once with "网络错误"', async ({ page, context }) => {
+    await openSignIn(page);
+    const s = screens(page);
+    await s.phoneField().fill(REGISTERED_PHONE);
+    await context.setOffline(true);
+    await s.codeButton().click();
+    await expect(s.toasts().filter({ hasText: '网络错误' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '加载中' })).toHaveCount(0);
+    await context.setOffline(false);
+    expect(await serverRequests('comp/sendMessage')).toHaveLength(0);
+  });
+});

@@ -54,7 +54,7 @@ describe('sign-in road against the sample server', () => {
     expect([login.result, login.data]).toEqual([false, '验证码错误']);
     await LocalStorage.save(StorageKeys.userToken, 'not-a-token');
     const user = await UserDao.getUserByToken(createMoxStore());
-    expect([user.result, user.data]).toEqual([false, 'Request failed with status code 401']);
+    expect([user.result, user.data]).toEqual([false, '服务器错误（HTTP 401）']);
     expect(shownToasts.map((t) => t.text)).toEqual(['验证码发送成功', '验证码错误']);
   });
 });

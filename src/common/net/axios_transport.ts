@@ -80,18 +80,20 @@ export function axiosTransport(requestLimitMs: number, client: AxiosInstance = a
   };
 }
 
+// Failure texts reach the driver in toasts, so they are Chinese.
 function toFailure(error: unknown, request: RequestOptions, connectTimedOut: boolean): HttpFailure {
   if (connectTimedOut) {
-    return new HttpFailure('connectTimeout', `The connection took longer than ${request.connectTimeoutMs}ms`, request);
+    return new HttpFailure('connectTimeout', `连接服务器超时（${request.connectTimeoutMs}毫秒）`, request);
   }
   if (error instanceof AxiosError) {
     if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
-      return new HttpFailure('receiveTimeout', error.message, request);
+      return new HttpFailure('receiveTimeout', '等待服务器应答超时', request);
     }
     if (error.response) {
-      return new HttpFailure('badResponse', error.message, request, toReply(error.response, request));
+      const reply = toReply(error.response, request);
+      return new HttpFailure('badResponse', `服务器错误（HTTP ${reply.status}）`, request, reply);
     }
-    return new HttpFailure('connectionError', error.message, request);
+    return new HttpFailure('connectionError', '无法连接服务器', request);
   }
-  return new HttpFailure('unknown', error instanceof Error ? error.message : String(error), request);
+  return new HttpFailure('unknown', `请求异常：${error instanceof Error ? error.message : String(error)}`, request);
 }

@@ -53,9 +53,9 @@ describe('netFetch outcomes', () => {
     ['malformed JSON', { body: '{"statusCode":' }, { result: false, code: 201, data: '"{\\"statusCode\\":"' }],
     ['HTTP 202', { status: 202, body: '{"statusCode":200}' }, { result: false, code: 202, data: '{"statusCode":200}' }],
     ['HTTP 204', { status: 204 }, { result: false, code: 204, data: '""' }],
-    ['HTTP 500 (envelope not read)', envelope(null, 500, '内部错误', 500), { result: false, code: 500, data: '"Request failed with status code 500"', event: 500 }],
-    ['HTTP 401', { status: 401, body: '' }, { result: false, code: 401, data: '"Request failed with status code 401"', event: 401 }],
-    ['HTTP 404', { status: 404, body: 'not found' }, { result: false, code: 404, data: '"Request failed with status code 404"', event: 404 }],
+    ['HTTP 500 (envelope not read)', envelope(null, 500, '内部错误', 500), { result: false, code: 500, data: '"服务器错误（HTTP 500）"', event: 500 }],
+    ['HTTP 401', { status: 401, body: '' }, { result: false, code: 401, data: '"服务器错误（HTTP 401）"', event: 401 }],
+    ['HTTP 404', { status: 404, body: 'not found' }, { result: false, code: 404, data: '"服务器错误（HTTP 404）"', event: 404 }],
   ])('%s', async (name, reply, expected) => {
     // One row needs 201 with a broken body; every other row answers as given.
     server.handler = () => (name === 'malformed JSON' ? { ...reply, status: 201 } : reply);
@@ -244,7 +244,7 @@ describe('network log', () => {
     server.handler = () => ({ status: 500, body: '{"statusCode":500,"token":"SECRET"}' });
     await new HttpManager().netFetch(`${server.baseUrl}a`);
     expect(logLines.slice(2)).toEqual([
-      'kwoNet response 请求异常: HttpFailure [badResponse]: Request failed with status code 500',
+      'kwoNet response 请求异常: HttpFailure [badResponse]: 服务器错误（HTTP 500）',
       'kwoNetresponse 请求异常信息: {"statusCode":500}',
     ]);
     logLines.length = 0;
