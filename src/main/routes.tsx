@@ -4,10 +4,10 @@ import { LocalStorage } from '../common/local/local_storage';
 import { StorageKeys } from '../common/local/storage_keys';
 import { RouteNames } from '../common/route_names';
 import WelcomePage from '../page/welcome_page';
-import { MoxLocalizations } from './mox_localizations_wrapper';
 
-const HomePage = lazyPage(() => import('../page/home_page'));
-const LoginPage = lazyPage(() => import('../page/login_page'));
+// The wrapped routes load with their pages, so the first chunk holds only what the welcome screen needs.
+const HomeRoute = lazyPage(() => import('./home_route'));
+const LoginRoute = lazyPage(() => import('./login_route'));
 
 /**
  * Loads the screens the welcome screen leads to, and the stores they read, while it waits:
@@ -16,12 +16,12 @@ const LoginPage = lazyPage(() => import('../page/login_page'));
 export async function warmUpFirstRoutes(): Promise<void> {
   await LocalStorage.warmUp([StorageKeys.userToken, StorageKeys.userName, StorageKeys.userPw]);
   const token = await LocalStorage.get(StorageKeys.userToken);
-  await (token ? HomePage : LoginPage).preload();
+  await (token ? HomeRoute : LoginRoute).preload();
 }
 
 /** The named routes; each push of "home" or "login" builds a new wrapper with a new page. */
 export const appRoutes: Record<string, () => ReactNode> = {
   [RouteNames.welcome]: () => <WelcomePage />,
-  [RouteNames.home]: () => <MoxLocalizations child={<HomePage selectIndex={0} isFirst={true} />} />,
-  [RouteNames.login]: () => <MoxLocalizations child={<LoginPage />} />,
+  [RouteNames.home]: () => <HomeRoute />,
+  [RouteNames.login]: () => <LoginRoute />,
 };
