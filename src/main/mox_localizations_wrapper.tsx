@@ -49,3 +49,5 @@ export function MoxLocalizations({ child }: { child: ReactNode }) {
   ScreenUtil.init();
   return <LocalizationScope.Provider value={localizations}>{child}</LocalizationScope.Provider>;
 }
+
+export default MoxLocalizations;
