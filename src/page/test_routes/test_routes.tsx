@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import PhotoTestPage from './photo_test_page';
+import RenderFailureTestPage from './render_failure_test_page';
 
 // Pages reachable only in builds made with VITE_TEST_ROUTES, named by the address's hash.
 const testRoutes: Record<string, ComponentType> = {
   '#photo-test': PhotoTestPage,
+  '#render-failure': RenderFailureTestPage,
 };
 
 /** Pushes the test page the hash names over the current page; any other hash does nothing. */
