@@ -5,7 +5,6 @@ import { ZeroCarListModel } from '../../model/zero_car_list_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import { commandResult, recordResult } from './dao_results';
-import type { DataResult } from './data_result';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -14,55 +13,55 @@ const PUT = { method: 'PUT' } as const;
 /** The driver's vehicles and driving licence. */
 export class CarInfoDao {
   /** Record: the two-level tree of vehicle types (a JSON array). */
-  static async getlistTruckTypeTree(): Promise<DataResult> {
+  static async getlistTruckTypeTree() {
     const res = await httpManager.netFetch(Address.listTruckTypeTree(), null, null, GET);
     return recordResult(res, (json) => TruckTypeTreeListModel.fromJson(json));
   }
 
   /** Record: one vehicle with its documents. */
-  static async getSingleTruckInfo(truckId: number | null): Promise<DataResult> {
+  static async getSingleTruckInfo(truckId: number | null) {
     const res = await httpManager.netFetch(Address.getSingleTruckInfo(truckId), null, null, GET);
     return recordResult(res, (json) => MineZeroCarInfoModel.fromJson(json));
   }
 
   /** Command: adds a vehicle (a `MineAddEditCarModel` map) by POST. */
-  static async getAddTruck(truck: Record<string, unknown>): Promise<DataResult> {
+  static async getAddTruck(truck: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.getTruck(), truck, null, POST);
     return commandResult(res);
   }
 
   /** Command: saves an edited vehicle to the same path by PUT. */
-  static async getEditTruck(truck: Record<string, unknown>): Promise<DataResult> {
+  static async getEditTruck(truck: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.getTruck(), truck, null, PUT);
     return commandResult(res);
   }
 
   /** Command: `result` true means the plate may be used; the plate travels as one path segment. */
-  static async checkTruckNumberRepeat(plate: string | null): Promise<DataResult> {
+  static async checkTruckNumberRepeat(plate: string | null) {
     const res = await httpManager.netFetch(Address.checkTruckNumberRepeat(plate), null, null, GET);
     return commandResult(res);
   }
 
   /** Command: removes a stored document picture of a vehicle. */
-  static async deleteTruckQualification(documentId: number | null): Promise<DataResult> {
+  static async deleteTruckQualification(documentId: number | null) {
     const res = await httpManager.netFetch(Address.deleteTruckQualificationById(documentId), null, null, GET);
     return commandResult(res);
   }
 
   /** Record: the driver's licence record. */
-  static async getDriverDetail(driverId: number | null): Promise<DataResult> {
+  static async getDriverDetail(driverId: number | null) {
     const res = await httpManager.netFetch(Address.getDriverDetail(driverId), null, null, GET);
     return recordResult(res, (json) => MineZeroLicenseInfoModel.fromJson(json));
   }
 
   /** Command: saves the licence; the server takes a JSON array holding the one licence object. */
-  static async updateDriver(licence: Record<string, unknown>): Promise<DataResult> {
+  static async updateDriver(licence: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.updateDriver(), [licence], null, POST);
     return commandResult(res);
   }
 
   /** Record: the driver's vehicles (a JSON array). */
-  static async getListZeroTruck(): Promise<DataResult> {
+  static async getListZeroTruck() {
     const res = await httpManager.netFetch(Address.getListZeroTruck(), null, null, GET);
     return recordResult(res, (json) => ZeroCarListModel.fromJson(json));
   }

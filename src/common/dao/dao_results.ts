@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../model/json/json_value';
 import { NativeToast } from '../../platform/native_toast';
 import type { ResultData } from '../net/result_data';
-import { DataResult } from './data_result';
+import { type CommandResult, DataResult, emptyReply, type RecordResult } from './data_result';
 
 /** Rows per page of every paged list the server serves. */
 export const PAGE_SIZE = 10;
@@ -26,23 +26,23 @@ export function reportUnreadableRecord(error: unknown): void {
  * ("data" absent, null, {}, [] or "") → a new empty list; anything else (a failure, or content the
  * record refuses) → `data` null, `result` false. A record never comes with `result` false.
  */
-export function recordResult<T>(res: ResultData | null | undefined, fromJson: (json: JsonValue) => T): DataResult {
-  if (!res?.result) return new DataResult(null, false);
-  if (isEmptyContent(res.data)) return new DataResult([], true);
+export function recordResult<T>(res: ResultData | null | undefined, fromJson: (json: JsonValue) => T): RecordResult<T> {
+  if (!res?.result) return new DataResult<T>(null, false);
+  if (isEmptyContent(res.data)) return new DataResult(emptyReply(), true);
   try {
-    return new DataResult(fromJson(res.data as JsonValue), true);
+    return new DataResult<T>(fromJson(res.data as JsonValue), true);
   } catch (error) {
     reportUnreadableRecord(error);
-    return new DataResult(null, false);
+    return new DataResult<T>(null, false);
   }
 }
 
 /** Command method: only whether it worked; nothing of the reply's payload reaches the caller. */
-export function commandResult(res: ResultData | null | undefined): DataResult {
+export function commandResult(res: ResultData | null | undefined): CommandResult {
   return new DataResult(null, res?.result === true);
 }
 
 /** Pass-through method: the reply's payload (or the failure text) and `result` as they came. */
-export function passThroughResult(res: ResultData): DataResult {
+export function passThroughResult(res: ResultData): DataResult<unknown> {
   return new DataResult(res.data, res.result);
 }

@@ -11,7 +11,7 @@ import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
 import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
-import { DataResult } from './data_result';
+import { type CommandResult, DataResult } from './data_result';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -30,7 +30,7 @@ function showUnLoadSites(json: JsonValue): JsonValue {
 }
 
 /** Accept and refusal: their own success toast, or the text of a refusal code the server names. */
-function receiptResult(res: ResultData, successText: string): DataResult {
+function receiptResult(res: ResultData, successText: string): CommandResult {
   if (res.result) {
     void NativeToast.show(successText);
     return new DataResult(null, true);
@@ -41,7 +41,7 @@ function receiptResult(res: ResultData, successText: string): DataResult {
 }
 
 /** A command that confirms its success with a toast of its own. */
-function confirmedCommand(res: ResultData, successText: string): DataResult {
+function confirmedCommand(res: ResultData, successText: string): CommandResult {
   if (res.result) void NativeToast.show(successText);
   return commandResult(res);
 }
@@ -49,85 +49,85 @@ function confirmedCommand(res: ResultData, successText: string): DataResult {
 /** The first tab and the nodes of a regular waybill. */
 export class HomeDao {
   /** Record: one page of the current waybills. */
-  static async getHomeWaybill(pageNum: number): Promise<DataResult> {
+  static async getHomeWaybill(pageNum: number) {
     const res = await httpManager.netFetch(Address.getHomeWayBill(), { pageNum, pageSize: PAGE_SIZE }, null, POST);
     return recordResult(res, (json) => HomeListModel.fromJson(json));
   }
 
   /** Record: the unread messages (a JSON array); the request carries an empty object. */
-  static async getUnreadMessages(): Promise<DataResult> {
+  static async getUnreadMessages() {
     const res = await httpManager.netFetch(Address.getUnreadMessages(), {}, null, POST);
     return recordResult(res, (json) => HomeUnreadMessagesModel.fromJson(json));
   }
 
   /** Command: accepts a waybill ("RECEIPT"), toasting "您已接单成功！" or the refusal code's text. */
-  static async updateReceiptStatus(waybillId: number | null, receiptStatus: string): Promise<DataResult> {
+  static async updateReceiptStatus(waybillId: number | null, receiptStatus: string) {
     const res = await httpManager.netFetch(Address.updateReceiptStatus(), { waybillId, receiptStatus }, null, POST);
     return receiptResult(res, '您已接单成功！');
   }
 
   /** Command: refuses a waybill with the page's map, toasting "您已拒单成功！" or the refusal code's text. */
-  static async refusedWayBill(refusal: Record<string, unknown>): Promise<DataResult> {
+  static async refusedWayBill(refusal: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.updateReceiptStatus(), refusal, null, POST);
     return receiptResult(res, '您已拒单成功！');
   }
 
   /** Command: reports a departure or arrival node; "操作成功！" on success. */
-  static async updateWaybillNode(nodeId: number | null): Promise<DataResult> {
+  static async updateWaybillNode(nodeId: number | null) {
     const res = await httpManager.netFetch(Address.updateWaybillNode(), { bioWaybillNodesId: nodeId }, null, POST);
     return confirmedCommand(res, '操作成功！');
   }
 
   /** Record: the goods to load at the waybill's loading site. */
-  static async getGoodsByLoadSite(waybillId: number | null): Promise<DataResult> {
+  static async getGoodsByLoadSite(waybillId: number | null) {
     const res = await httpManager.netFetch(Address.getGoodsByLoadSite(waybillId), null, null, GET);
     return recordResult(res, (json) => WayBillGoodsDtosModel.fromJson(json));
   }
 
   /** Record: the unloading legs, read from "showUnLoadSites" of the reply's data. */
-  static async getUnloadSite(waybillId: number | null): Promise<DataResult> {
+  static async getUnloadSite(waybillId: number | null) {
     const res = await httpManager.netFetch(Address.getUnloadSite(waybillId), null, null, POST);
     return recordResult(res, (json) => UnLoadSiteListModel.fromJson(showUnLoadSites(json)));
   }
 
   /** Record: the goods of one unloading leg. */
-  static async getGoodsByUnLoadSite(waybillItemId: number | null): Promise<DataResult> {
+  static async getGoodsByUnLoadSite(waybillItemId: number | null) {
     const res = await httpManager.netFetch(Address.getGoodsByUnLoadSite(waybillItemId), null, null, GET);
     return recordResult(res, (json) => WayBillGoodsDtosModel.fromJson(json));
   }
 
   /** Command: the loading confirmation (a `WayBillConfirmUploadModel` map, sent unchanged). */
-  static async getArriveLoadSite(confirmation: Record<string, unknown>): Promise<DataResult> {
+  static async getArriveLoadSite(confirmation: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.getArriveLoadSite(), confirmation, null, POST);
     return commandResult(res);
   }
 
   /** Command: the unloading confirmation (sent unchanged). */
-  static async getArriveUnLoadSite(confirmation: Record<string, unknown>): Promise<DataResult> {
+  static async getArriveUnLoadSite(confirmation: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.getArriveUnLoadSite(), confirmation, null, POST);
     return commandResult(res);
   }
 
   /** Command: a biosecurity node record (an `UploadNodeRecordModel` map); "状态更新成功！" on success. */
-  static async createWaybillNodeRecord(record: Record<string, unknown>): Promise<DataResult> {
+  static async createWaybillNodeRecord(record: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.createWaybillNodeRecord(), record, null, POST);
     return confirmedCommand(res, '状态更新成功！');
   }
 
   /** Record: one page of the driver's isolation clock-ins. */
-  static async getDriverPunchClockRecord(pageNum: number): Promise<DataResult> {
+  static async getDriverPunchClockRecord(pageNum: number) {
     const res = await httpManager.netFetch(Address.getDriverPunchClockRecord(), { pageNum, pageSize: PAGE_SIZE }, null, POST);
     return recordResult(res, (json) => ClockInRecordListModel.fromJson(json));
   }
 
   /** Command: an isolation clock-in (a `CreateClockInModel` map, sent unchanged). */
-  static async createDriverPunchClock(clockIn: Record<string, unknown>): Promise<DataResult> {
+  static async createDriverPunchClock(clockIn: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.createDriverPunchClock(), clockIn, null, POST);
     return commandResult(res);
   }
 
   /** Command: an epidemic report (a `CreateReportEpidemicModel` map, sent unchanged). */
-  static async createReportEpidemic(report: Record<string, unknown>): Promise<DataResult> {
+  static async createReportEpidemic(report: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.createReportEpidemic(), report, null, POST);
     return commandResult(res);
   }

@@ -2,12 +2,11 @@ import { OssStrModel } from '../../model/oss_str_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import { recordResult } from './dao_results';
-import type { DataResult } from './data_result';
 
 /** The object-store credentials that photo uploads need. */
 export class ImgUploader {
   /** Record: an `OssStrModel`, an empty list when the reply has none, or null with `result` false. */
-  static async getImgOss(): Promise<DataResult> {
+  static async getImgOss() {
     const res = await httpManager.netFetch(Address.getOssSts(), null, null, { method: 'POST' });
     return recordResult(res, (json) => OssStrModel.fromJson(json));
   }

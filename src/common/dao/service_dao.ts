@@ -6,7 +6,6 @@ import { TruckInfoModel } from '../../model/truck_info_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
-import type { DataResult } from './data_result';
 
 const POST = { method: 'POST' } as const;
 
@@ -16,56 +15,56 @@ const WASH_REQUEST_SOURCE = 1;
 /** Vehicle running costs and the driver's current truck. */
 export class ServiceDao {
   /** Record: one page of repair records of a truck ("truckNumber" null when the form has no plate). */
-  static async getRepairRecords(pageNum: number, truckNumber: string | null): Promise<DataResult> {
+  static async getRepairRecords(pageNum: number, truckNumber: string | null) {
     const res = await httpManager.netFetch(Address.getRepairRecords(), { pageNum, pageSize: PAGE_SIZE, truckNumber }, null, POST);
     return recordResult(res, (json) => RecordRepairListModel.fromJson(json));
   }
 
   /** Record: one page of the driver's road-toll records. */
-  static async getRoadTollRecord(pageNum: number, driverId: number | null): Promise<DataResult> {
+  static async getRoadTollRecord(pageNum: number, driverId: number | null) {
     const res = await httpManager.netFetch(Address.getRoadTollRecord(), { pageNum, pageSize: PAGE_SIZE, driverId }, null, POST);
     return recordResult(res, (json) => RoadTollRecordListModel.fromJson(json));
   }
 
   /** Record: one page of fuel records of a truck. */
-  static async getGasolineRecords(pageNum: number, truckNumber: string | null): Promise<DataResult> {
+  static async getGasolineRecords(pageNum: number, truckNumber: string | null) {
     const res = await httpManager.netFetch(Address.getGasolineRecords(), { pageNum, pageSize: PAGE_SIZE, truckNumber }, null, POST);
     return recordResult(res, (json) => GasolineListModel.fromJson(json));
   }
 
   /** Record: one page of washing records of a truck and driver. */
-  static async getWashTruckRecords(pageNum: number, truckNumber: string | null, driverId: number | null): Promise<DataResult> {
+  static async getWashTruckRecords(pageNum: number, truckNumber: string | null, driverId: number | null) {
     const body = { pageNum, pageSize: PAGE_SIZE, truckNumber, driverId, requestSource: WASH_REQUEST_SOURCE };
     const res = await httpManager.netFetch(Address.getWashTruckRecords(), body, null, POST);
     return recordResult(res, (json) => WashTruckListModel.fromJson(json));
   }
 
   /** Command: a repair cost (a `CreateRepairModel` map, sent unchanged). */
-  static async createRepairRecord(record: Record<string, unknown>): Promise<DataResult> {
+  static async createRepairRecord(record: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.createRepairRecord(), record, null, POST);
     return commandResult(res);
   }
 
   /** Command: a washing cost. */
-  static async createWashTruckRecord(record: Record<string, unknown>): Promise<DataResult> {
+  static async createWashTruckRecord(record: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.createWashTruckRecord(), record, null, POST);
     return commandResult(res);
   }
 
   /** Command: a fuel cost. */
-  static async createGasolineApply(record: Record<string, unknown>): Promise<DataResult> {
+  static async createGasolineApply(record: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.createGasolineApply(), record, null, POST);
     return commandResult(res);
   }
 
   /** Command: a road-toll cost. */
-  static async createRoadTollRecord(record: Record<string, unknown>): Promise<DataResult> {
+  static async createRoadTollRecord(record: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.createRoadTollRecord(), record, null, POST);
     return commandResult(res);
   }
 
   /** Record: the signed-in driver's current truck, under the loading dialog. */
-  static async getTruckInfo(): Promise<DataResult> {
+  static async getTruckInfo() {
     const res = await httpManager.netFetch(Address.getTruckInfo(), null, null, null, { isLoading: true });
     return recordResult(res, (json) => TruckInfoModel.fromJson(json));
   }

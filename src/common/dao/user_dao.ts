@@ -8,7 +8,7 @@ import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
 import { UpdateUser_1Action, type MoxStore } from '../redux/mox_state';
 import { commandResult, passThroughResult, reportUnreadableRecord } from './dao_results';
-import { DataResult } from './data_result';
+import { type CommandResult, DataResult } from './data_result';
 
 const POST = { method: 'POST' } as const;
 
@@ -20,7 +20,7 @@ function isJsonMap(value: unknown): value is JsonObject {
 }
 
 /** Keeps the token as received, then the phone number; a success without a token string is a failure. */
-async function keepSignIn(res: ResultData, phoneNumber: string): Promise<DataResult> {
+async function keepSignIn(res: ResultData, phoneNumber: string) {
   if (!res.result) return passThroughResult(res);
   const token = isJsonMap(res.data) ? res.data.token : undefined;
   if (typeof token !== 'string' || token === '') {
@@ -36,20 +36,20 @@ async function keepSignIn(res: ResultData, phoneNumber: string): Promise<DataRes
 /** The driver's account: sign-in, registration, the signed-in user, SMS codes, the push registration id. */
 export class UserDao {
   /** Sign-in with an SMS code; on success the token and the phone number are stored. Pass-through. */
-  static async login1(phoneNumber: string, verificationCode: string): Promise<DataResult> {
+  static async login1(phoneNumber: string, verificationCode: string) {
     const query = Address.getGetParams({ phoneNumber, verificationCode, userType: 'driver', application: 'tms' });
     const res = await httpManager.netFetch(Address.getToken() + query, null, null, null);
     return keepSignIn(res, phoneNumber);
   }
 
   /** Registration with an SMS code; stores like `login1`. Pass-through. */
-  static async driverRegistered(phoneNumber: string, verificationCode: string): Promise<DataResult> {
+  static async driverRegistered(phoneNumber: string, verificationCode: string) {
     const res = await httpManager.netFetch(Address.getDriverRegistered(), { phoneNumber, verificationCode }, null, POST);
     return keepSignIn(res, phoneNumber);
   }
 
   /** Reads the signed-in user, keeps its tenant id and dispatches it to `store`. Pass-through. */
-  static async getUserByToken(store: MoxStore): Promise<DataResult> {
+  static async getUserByToken(store: MoxStore) {
     const token = await LocalStorage.get(StorageKeys.userToken);
     const res = await httpManager.netFetch(Address.getUserByToken() + Address.getGetParams({ token }), null, null, null);
     if (!res.result) return passThroughResult(res);
@@ -67,7 +67,7 @@ export class UserDao {
   }
 
   /** Asks the server to send an SMS code, with the loading dialog and a toast for either outcome. Command. */
-  static async sendVerficationCode(phoneNumber: string): Promise<DataResult> {
+  static async sendVerficationCode(phoneNumber: string) {
     const url = `${Address.sendVerificationCode()}?phoneNumber=${encodeQueryComponent(phoneNumber)}`;
     const res = await httpManager.netFetch(url, null, null, POST, { isLoading: true });
     void NativeToast.show(res.result ? '验证码发送成功' : `验证码发送失败：${res.statusMsg ?? ''}`);
@@ -75,7 +75,7 @@ export class UserDao {
   }
 
   /** Reports the push registration id for the stored phone; null (nothing sent) when either is missing. Command. */
-  static async getUpdateDriver(): Promise<DataResult | null> {
+  static async getUpdateDriver(): Promise<CommandResult | null> {
     const registrationId = await LocalStorage.get(StorageKeys.registrationId);
     const phoneNumber = await LocalStorage.get(StorageKeys.userPhone);
     if (!registrationId || !phoneNumber) return null;

@@ -9,7 +9,7 @@ import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
 import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
-import type { DataResult } from './data_result';
+import type { CommandResult } from './data_result';
 import type { WayBillType } from '../../page/waybill/way_bill_type';
 
 const GET = { method: 'GET' } as const;
@@ -20,7 +20,7 @@ const PUT = { method: 'PUT' } as const;
 export type WayBillTypeName = WayBillType;
 
 /** A command whose success message is the server's own "statusMsg", shown mid-screen. */
-function echoedCommand(res: ResultData): DataResult {
+function echoedCommand(res: ResultData): CommandResult {
   if (res.result) void TVToast.showToast(res.statusMsg);
   return commandResult(res);
 }
@@ -28,7 +28,7 @@ function echoedCommand(res: ResultData): DataResult {
 /** The waybill tab and the waybill detail. */
 export class WayBillDao {
   /** Record: one page of a waybill list; without a list type only the page keys are sent. */
-  static async getListWaybill(pageNum: number, listType: WayBillTypeName | null): Promise<DataResult> {
+  static async getListWaybill(pageNum: number, listType: WayBillTypeName | null) {
     const body: Record<string, unknown> = { pageNum, pageSize: PAGE_SIZE };
     if (listType !== null && listType !== undefined) body.waybillStatus = String(listType);
     const res = await httpManager.netFetch(Address.getListWaybill(), body, null, POST);
@@ -36,55 +36,55 @@ export class WayBillDao {
   }
 
   /** Record: a waybill's detail with its node timeline. */
-  static async getWayBillDetails(waybillId: number | null): Promise<DataResult> {
+  static async getWayBillDetails(waybillId: number | null) {
     const res = await httpManager.netFetch(Address.getWayBillDetails(waybillId), null, null, GET);
     return recordResult(res, (json) => WayBillDetailModel.fromJson(json));
   }
 
   /** Command: replaces a goods photo with a newly uploaded one. */
-  static async getWaybillImageChange(waybillId: number | null, waybillImagesId: number | null, waybillImagesUrl: string | null): Promise<DataResult> {
+  static async getWaybillImageChange(waybillId: number | null, waybillImagesId: number | null, waybillImagesUrl: string | null) {
     const res = await httpManager.netFetch(Address.getWaybillImageChange(), { waybillId, waybillImagesId, waybillImagesUrl }, null, POST);
     return commandResult(res);
   }
 
   /** Command: changes or adds unloading sites (a `ChangeUnloadModel` map); echoes the server's message. */
-  static async getChangeUnloadSiteInfo(change: Record<string, unknown>): Promise<DataResult> {
+  static async getChangeUnloadSiteInfo(change: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.getChangeUnloadSiteInfo(), change, null, POST);
     return echoedCommand(res);
   }
 
   /** Record: the sites an unloading site can be changed to (a JSON array). */
-  static async getlistSiteForSelect(waybillId: number | null): Promise<DataResult> {
+  static async getlistSiteForSelect(waybillId: number | null) {
     const res = await httpManager.netFetch(Address.getlistSiteForSelect(waybillId), null, null, POST);
     return recordResult(res, (json) => DetailUnLoadSiteListModel.fromJson(json));
   }
 
   /** Command: reports a detour in kilometres (always written with a fraction); echoes the server's message. */
-  static async getWaybillDetour(waybillId: number | null, detour: number): Promise<DataResult> {
+  static async getWaybillDetour(waybillId: number | null, detour: number) {
     const res = await httpManager.netFetch(Address.getWaybillDetour(), { detour: new JsonDouble(detour), waybillId }, null, POST);
     return echoedCommand(res);
   }
 
   /** Command: sets the route load limit (PUT, no body); echoes the server's message. */
-  static async getWaybillLoadLimit(waybillId: number | null): Promise<DataResult> {
+  static async getWaybillLoadLimit(waybillId: number | null) {
     const res = await httpManager.netFetch(Address.getWaybillLoadLimit(waybillId), null, null, PUT);
     return echoedCommand(res);
   }
 
   /** Command: an anomaly report (an `UploadAlarmHandleModel` map, sent unchanged). */
-  static async getAnomalySubmit(anomaly: Record<string, unknown>): Promise<DataResult> {
+  static async getAnomalySubmit(anomaly: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.getAnomalySubmit(), anomaly, null, POST);
     return commandResult(res);
   }
 
   /** Record: the anomaly types offered for a waybill (a JSON array). */
-  static async getDisplayAnomalyType(waybillId: number | null): Promise<DataResult> {
+  static async getDisplayAnomalyType(waybillId: number | null) {
     const res = await httpManager.netFetch(Address.getDisplayAnomalyType(waybillId), null, null, GET);
     return recordResult(res, (json) => AnomalyTypeListModel.fromJson(json));
   }
 
   /** Record: the biosecurity settings of a node (node type 7 washing, 10 disinfection). */
-  static async getBioConfig(bioWaybillNodesId: number | null, nodeType: number): Promise<DataResult> {
+  static async getBioConfig(bioWaybillNodesId: number | null, nodeType: number) {
     const res = await httpManager.netFetch(Address.getBioConfig(), { bioWaybillNodesId, nodeType }, null, POST);
     return recordResult(res, (json) => BioConfigModel.fromJson(json));
   }

@@ -3,7 +3,6 @@ import { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import { commandResult, recordResult } from './dao_results';
-import type { DataResult } from './data_result';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -11,7 +10,7 @@ const POST = { method: 'POST' } as const;
 /** The driver-created (zero) waybill, whose next step the server names one node at a time. */
 export class ZeroWayBillDao {
   /** Record: the waybill with its next node; "zeroWaybillId" is sent only when an id is given. */
-  static async getZeroWaybillDetail(type: number, zeroWaybillId?: number | null): Promise<DataResult> {
+  static async getZeroWaybillDetail(type: number, zeroWaybillId?: number | null) {
     const body: Record<string, unknown> = { type };
     if (zeroWaybillId !== null && zeroWaybillId !== undefined) body.zeroWaybillId = zeroWaybillId;
     const res = await httpManager.netFetch(Address.getZeroWaybillDetail(), body, null, POST);
@@ -19,13 +18,13 @@ export class ZeroWayBillDao {
   }
 
   /** Record: the waybill's history, one item per stage (read from a JSON array). */
-  static async zeroWaybillAppOperateDetail(zeroWaybillId: number | null): Promise<DataResult> {
+  static async zeroWaybillAppOperateDetail(zeroWaybillId: number | null) {
     const res = await httpManager.netFetch(Address.zeroWaybillAppOperateDetail(zeroWaybillId), null, null, GET);
     return recordResult(res, (json) => WaybillDetailListModel.fromJson(json));
   }
 
   /** Command: starts a new zero waybill from a finished one. */
-  static async createZeroWaybillByDriver(waybillId: number | null): Promise<DataResult> {
+  static async createZeroWaybillByDriver(waybillId: number | null) {
     const res = await httpManager.netFetch(Address.createZeroWaybillByDriver(waybillId), null, null, GET);
     return commandResult(res);
   }
@@ -36,7 +35,7 @@ export class ZeroWayBillDao {
     nodeId: number | null,
     receiptStatus: boolean,
     refuseReason: string | null,
-  ): Promise<DataResult> {
+  ) {
     const body: Record<string, unknown> = { bioWaybillNodesId: nodeId, waybillId, receiptStatus };
     if (!receiptStatus) body.refuseReason = refuseReason;
     const res = await httpManager.netFetch(Address.getZeroDriverReceipt(), body, null, POST);
@@ -44,7 +43,7 @@ export class ZeroWayBillDao {
   }
 
   /** Command: reports one node (the `toJson` of a `ZeroUpdateNodeModel`, sent unchanged). */
-  static async zeroWaybillOperateNode(node: Record<string, unknown>): Promise<DataResult> {
+  static async zeroWaybillOperateNode(node: Record<string, unknown>) {
     const res = await httpManager.netFetch(Address.zeroWaybillOperateNode(), node, null, POST);
     return commandResult(res);
   }
