@@ -1,0 +1,5 @@
+import type { ZeroStepProps } from './zero_step_props';
+
+export default function WaybillArriveWashoutPoint(props: ZeroStepProps) {
+  return <div data-waybill-id={props.waybillId ?? ''} />;
+}
