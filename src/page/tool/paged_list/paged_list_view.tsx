@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { NoDataWidget } from '../no_data_widget';
 import type { IndicatorState, IndicatorTexts } from './indicators';
+import { footerStateOf } from './paging';
 import { refreshFooterBuilder, refreshHeaderBuilder } from './indicators';
 import styles from './paged_list.module.css';
 import type { PagedList } from './use_paged_list';
@@ -15,6 +16,7 @@ interface Props<R> {
   empty?: ReactNode;
   /** Content above the rows, inside the scrolling area. */
   header?: ReactNode;
+  /** Indicator texts; by default the desk and waybill texts for `stepBack`, the later lists' for `replyPage`. */
   texts?: IndicatorTexts;
   className?: string;
 }
@@ -27,42 +29,41 @@ const HEADER_STATE: Record<PullStatus, IndicatorState> = {
 };
 
 /** A list with pull-down refresh and pull-up paging. */
-export function PagedListView<R>({ list, renderRow, empty, header, texts = 'waybill', className }: Props<R>) {
+export function PagedListView<R>({ list, renderRow, empty, header, texts, className }: Props<R>) {
   const { state } = list;
-  // A load that added no rows stops scroll-loading until the driver asks again: a short or
-  // failing page would otherwise be asked for over and over while the footer stays in view.
-  const [stalled, setStalled] = useState(false);
+  const shownTexts = texts ?? (list.rule === 'stepBack' ? 'waybill' : 'default');
   const [footerBusy, setFooterBusy] = useState(false);
+  // A load that brought no rows stops scroll-loading until the driver asks again: a short or
+  // failing page would otherwise be asked for over and over while the footer stays in view.
+  const stalled = list.lastLoad?.grew !== true;
 
   const pullUp = async () => {
     setFooterBusy(true);
     try {
-      const { grew } = await list.loadMore();
-      setStalled(!grew);
+      await list.loadMore();
     } finally {
       setFooterBusy(false);
     }
   };
 
   const pullDown = async () => {
-    setStalled(false);
     await list.refresh();
   };
 
-  const footerState: IndicatorState = footerBusy ? 'busy' : state.noMore ? 'noMore' : state.loaded ? 'completed' : 'idle';
+  const footerState = footerStateOf(state, footerBusy);
 
   return (
     <div className={`${styles.list} ${className ?? ''}`}>
-      <PullToRefresh onRefresh={pullDown} renderText={(status) => refreshHeaderBuilder(HEADER_STATE[status], texts)}>
+      <PullToRefresh onRefresh={pullDown} renderText={(status) => refreshHeaderBuilder(HEADER_STATE[status], shownTexts)}>
         {header}
         {state.rows.length === 0 ? (empty ?? <NoDataWidget />) : state.rows.map((row, i) => renderRow(row, i))}
         <InfiniteScroll loadMore={pullUp} hasMore={state.loaded && !state.noMore && !stalled && !footerBusy}>
           {() =>
             state.noMore ? (
-              <div className={styles.footer}>{refreshFooterBuilder(footerState, texts)}</div>
+              <div className={styles.footer}>{refreshFooterBuilder(footerState, shownTexts)}</div>
             ) : (
               <button type="button" className={styles.footer} onClick={() => void pullUp()} disabled={footerBusy}>
-                {refreshFooterBuilder(footerState, texts)}
+                {refreshFooterBuilder(footerState, shownTexts)}
               </button>
             )
           }

@@ -1,5 +1,6 @@
 import type { RecordResult } from '../../../common/dao/data_result';
 import { isEmptyReply } from '../../../common/dao/data_result';
+import type { IndicatorState } from './indicators';
 
 /**
  * How a paged list applies its replies:
@@ -8,6 +9,7 @@ import { isEmptyReply } from '../../../common/dao/data_result';
  *   without a page record clears the list only on page 1; "no more" only from the last good record's `isLastPage`.
  * - `replyPage` (clock-ins, cost records, posts, messages): replace exactly when the reply's `pageNum` is 1;
  *   "no more" unless `hasNextPage` is true; a failure or a success without data changes nothing.
+ * Under both rules a pull-up sends nothing while the footer says "no more"; a pull-down always asks for page 1.
  */
 export type PagingRule = 'stepBack' | 'replyPage';
 
@@ -51,6 +53,7 @@ export function outcomeOf<M, R>(res: RecordResult<M> | null | undefined, read: (
 
 /** Applies one reply, against the state current when it arrives. */
 export function applyLoad<R>(rule: PagingRule, state: PagedState<R>, outcome: LoadOutcome<R>): PagedState<R> {
+  if (rule === 'replyPage' && outcome.kind === 'failed') return state;
   const loaded = { ...state, loaded: true };
   return rule === 'stepBack' ? applyStepBack(loaded, outcome) : applyReplyPage(loaded, outcome);
 }
@@ -78,4 +81,11 @@ function applyReplyPage<R>(state: PagedState<R>, outcome: LoadOutcome<R>): Paged
   const list = page.list ?? [];
   const rows = pageNum === 1 ? [...list] : [...state.rows, ...list];
   return { ...state, rows, pageNum, last: page, noMore: page.hasNextPage !== true };
+}
+
+/** What the pull-up footer shows for a state: busy while a pull-up runs, else what the last reply decided. */
+export function footerStateOf<R>(state: PagedState<R>, busy: boolean): IndicatorState {
+  if (busy) return 'busy';
+  if (state.noMore) return 'noMore';
+  return state.loaded ? 'completed' : 'idle';
 }

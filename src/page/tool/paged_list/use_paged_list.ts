@@ -13,7 +13,7 @@ export interface PagedListOptions<M, R> {
   loadOnMount?: boolean;
 }
 
-/** How a load went: whether it worked, and whether the list now holds more rows than before. */
+/** How a load went: whether it worked, and whether it brought rows (a pull-up: more than before; a pull-down: any). */
 export interface LoadReport {
   ok: boolean;
   grew: boolean;
@@ -21,11 +21,17 @@ export interface LoadReport {
 
 export interface PagedList<R> {
   state: PagedState<R>;
+  /** The rule the list pages by (the view picks its indicator texts from it). */
+  rule: PagingRule;
+  /** The report of the last load that arrived (null before the first); the view stops scroll-loading after one that brought nothing. */
+  lastLoad: LoadReport | null;
   /** Pull-down: page 1. */
   refresh: () => Promise<LoadReport>;
-  /** Pull-up: the next page. */
+  /** Pull-up: the next page; sends nothing while the footer says "no more". */
   loadMore: () => Promise<LoadReport>;
 }
+
+const NOTHING: LoadReport = { ok: true, grew: false };
 
 /**
  * A list paged from the server. Loads are never cancelled and may overlap: each reply is applied
@@ -33,6 +39,7 @@ export interface PagedList<R> {
  */
 export function usePagedList<M, R>({ rule, fetchPage, readPage, loadOnMount = true }: PagedListOptions<M, R>): PagedList<R> {
   const [state, setState] = useState(initialPagedState<R>);
+  const [lastLoad, setLastLoad] = useState<LoadReport | null>(null);
   const current = useRef<PagedState<R>>(state);
   const alive = useRef(true);
   const latest = useRef({ rule, fetchPage, readPage });
@@ -46,15 +53,18 @@ export function usePagedList<M, R>({ rule, fetchPage, readPage, loadOnMount = tr
   }, []);
 
   const load = useCallback(
-    async (gesture: 'down' | 'up') => {
+    async (gesture: 'down' | 'up'): Promise<LoadReport> => {
+      if (gesture === 'up' && current.current.noMore) return NOTHING;
       commit(pageForGesture(current.current, gesture));
       const { rule: r, fetchPage: fetch, readPage: read } = latest.current;
       const res = await fetch(current.current.pageNum);
       if (!alive.current) return { ok: false, grew: false };
-      const before = current.current.rows.length;
+      const before = gesture === 'down' ? 0 : current.current.rows.length;
       const outcome = outcomeOf(res, read);
       commit(applyLoad(r, current.current, outcome));
-      return { ok: outcome.kind !== 'failed', grew: current.current.rows.length > before };
+      const report = { ok: outcome.kind !== 'failed', grew: outcome.kind === 'page' && current.current.rows.length > before };
+      setLastLoad(report);
+      return report;
     },
     [commit],
   );
@@ -70,5 +80,5 @@ export function usePagedList<M, R>({ rule, fetchPage, readPage, loadOnMount = tr
     };
   }, [loadOnMount, refresh]);
 
-  return { state, refresh, loadMore };
+  return { state, rule, lastLoad, refresh, loadMore };
 }
