@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layerGuard } from './eslint.layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', '.ci-out', 'bench/dist*'] },
@@ -24,4 +25,5 @@ export default tseslint.config(
     files: ['e2e/**/*.ts', 'sample-server/**', 'bench/**', 'scripts/**', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
+  ...layerGuard,
 );

@@ -8,6 +8,8 @@ import type { MoxState } from '../common/redux/mox_state';
 import { moxStore } from '../common/redux/mox_state';
 import { DeviceUtil } from '../common/utils/device_util';
 import { exitApp, onBackButton } from '../platform/back_button';
+import { ErrorView } from './error_view';
+import './page_builders';
 import { appRoutes } from './routes';
 
 navigatorKey.currentState.setNamedRoutes(appRoutes);
@@ -39,7 +41,7 @@ function AppView() {
         lang={`${locale.languageCode}-${locale.countryCode}`}
         style={{ '--app-primary': themeData.primaryColor } as React.CSSProperties}
       >
-        <Navigator navigator={navigatorKey.currentState} initialRoute={initialRoute} />
+        <Navigator navigator={navigatorKey.currentState} initialRoute={initialRoute} routeBoundary={ErrorView} />
       </div>
     </ConfigProvider>
   );

@@ -1,4 +1,5 @@
 import '../main/antd_setup';
+import '../main/page_builders';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetLocalStorageMemoryForTest } from '../common/local/local_storage';

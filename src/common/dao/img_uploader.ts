@@ -11,3 +11,6 @@ export class ImgUploader {
     return recordResult(res, (json) => OssStrModel.fromJson(json));
   }
 }
+
+/** The host's upload of a picked photo to the object store (pages reach it through data access). */
+export { getImgRunAndroidMethod, getImgRuniOSMethod } from '../net/img_upload';

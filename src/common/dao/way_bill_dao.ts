@@ -4,13 +4,13 @@ import { JsonDouble } from '../../model/json/json_value';
 import { DetailUnLoadSiteListModel } from '../../model/unload_site_model';
 import { WayBillDetailModel } from '../../model/way_bill_detail_model';
 import { WayBillListModel } from '../../model/way_bill_model';
-import { TVToast } from '../../page/tool/tv_toast';
+import { TVToast } from '../utils/tv_toast';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
 import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
 import type { CommandResult } from './data_result';
-import type { WayBillType } from '../../page/waybill/way_bill_type';
+import type { WayBillType } from '../../model/way_bill_type';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;

@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Suspense, useState, useSyncExternalStore } from 'react';
-import { ErrorView } from '../../main/error_view';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { Fragment, Suspense, useState, useSyncExternalStore } from 'react';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { NavigatorState } from './navigator_state';
 import type { RouteEntry } from './route_entry';
@@ -10,6 +9,8 @@ interface Props {
   navigator: NavigatorState;
   /** The first route, pushed when the navigator is first shown with no routes. */
   initialRoute: () => ReactNode;
+  /** Wraps every route, so a page that fails to render takes only itself down (the app passes its error view). */
+  routeBoundary?: ComponentType<{ children: ReactNode }>;
 }
 
 function routeClass(entry: RouteEntry, covered: boolean): string {
@@ -36,7 +37,7 @@ function topLiveIndex(routes: readonly RouteEntry[]): number {
 }
 
 /** The page stack view: every route stays mounted; only the top one takes input. */
-export function Navigator({ navigator, initialRoute }: Props) {
+export function Navigator({ navigator, initialRoute, routeBoundary: Boundary = Fragment }: Props) {
   // The first route is in place before the first paint.
   useState(() => {
     if (navigator.routes.length === 0) void navigator.push(initialRoute(), { kind: 'plain', name: '/' });
@@ -76,9 +77,9 @@ export function Navigator({ navigator, initialRoute }: Props) {
               )}
               <div className="nav-route-body">
                 <RouteContext.Provider value={entry}>
-                  <ErrorView>
+                  <Boundary>
                     <Suspense fallback={null}>{entry.element}</Suspense>
-                  </ErrorView>
+                  </Boundary>
                 </RouteContext.Provider>
               </div>
             </div>

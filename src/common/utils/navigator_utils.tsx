@@ -1,11 +1,25 @@
 import type { ReactNode } from 'react';
-import { lazyPage } from '../navigation/lazy_page';
 import { navigatorKey } from '../navigation/navigator_key';
 import { RouteNames } from '../route_names';
 
-// Each screen is its own chunk, loaded when first pushed.
-const HomePage = lazyPage(() => import('../../page/home_page'));
-const MoxWebView = lazyPage(() => import('../../page/mox_web_view'));
+/** The pages these helpers build; the app registers them at start-up, so common code imports no page. */
+export interface PageBuilders {
+  /** The home on tab `selectIndex`, without the localization wrapper. */
+  home(selectIndex: number): ReactNode;
+  webView(url: string, title: string): ReactNode;
+}
+
+let builders: PageBuilders | null = null;
+
+/** Called once by the app's start-up (src/main/page_builders.tsx). */
+export function registerPageBuilders(next: PageBuilders): void {
+  builders = next;
+}
+
+function pages(): PageBuilders {
+  if (!builders) throw new Error('page builders are not registered');
+  return builders;
+}
 
 function nav() {
   return navigatorKey.currentState;
@@ -24,7 +38,7 @@ export const NavigatorUtils = {
   },
 
   goMoxWebView(url: string, title: string): Promise<unknown> {
-    return NavigatorUtils.NavigatorRouter(<MoxWebView url={url} title={title} />);
+    return NavigatorUtils.NavigatorRouter(pages().webView(url, title));
   },
 
   goLogin(): void {
@@ -37,12 +51,12 @@ export const NavigatorUtils = {
 
   /** Leaves only the home on its first tab, without the localization wrapper. */
   popToRoot(): void {
-    void nav().pushAndRemoveAll(<HomePage selectIndex={0} isFirst={false} />, { kind: 'plain' });
+    void nav().pushAndRemoveAll(pages().home(0), { kind: 'plain' });
   },
 
   /** Leaves only the home on tab `index`, without the localization wrapper. */
   goSelectedIndex(index: number): void {
-    void nav().pushAndRemoveAll(<HomePage selectIndex={index} isFirst={false} />, { kind: 'plain' });
+    void nav().pushAndRemoveAll(pages().home(index), { kind: 'plain' });
   },
 
   /** Pops the top page with `value` (a page's own back action). */

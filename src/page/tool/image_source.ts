@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { convertFileSrc } from '../../platform/file_src';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -15,7 +15,7 @@ export function imageSrc(image: unknown): string | null {
   if (typeof image === 'string') {
     if (image === '') return null;
     if (isWebAddress(image) || image.startsWith('blob:') || image.startsWith('data:')) return image;
-    return Capacitor.convertFileSrc(image);
+    return convertFileSrc(image);
   }
   if (image && typeof image === 'object') {
     const { webPath, path } = image as { webPath?: unknown; path?: unknown };

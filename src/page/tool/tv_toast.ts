@@ -1,9 +1,2 @@
-import { NativeToast } from '../../platform/native_toast';
-
-/** The page toast: page messages and validation failures, short, in the middle of the screen. */
-export const TVToast = {
-  async showToast(message: string | null | undefined): Promise<void> {
-    if (message === null || message === undefined) return;
-    await NativeToast.show(message, 'short', 'center');
-  },
-};
+// The page toast lives in common so data access can use it too.
+export { TVToast } from '../../common/utils/tv_toast';

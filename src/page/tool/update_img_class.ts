@@ -1,7 +1,7 @@
 import { isIOS } from '../../platform/device_platform';
 import type { PickedPhoto } from '../../platform/camera';
 import { pickFromGallery, takePhoto } from '../../platform/camera';
-import { getImgRunAndroidMethod, getImgRuniOSMethod } from '../../common/net/img_upload';
+import { getImgRunAndroidMethod, getImgRuniOSMethod } from '../../common/dao/img_uploader';
 import { BottomActionSheet } from './bottom_action_sheet';
 import { credentialsForUpload, getOssStr, ossStrModel } from './oss_credentials';
 import { PublicUtils } from './public_utils';

@@ -1,0 +1,41 @@
+// The layers of the app and what each may import. Tests may reach across to mount what they check.
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
+const capacitor = {
+  group: ['@capacitor/*', '@aparajita/*'],
+  message: 'Only src/platform (and the storage module) talks to Capacitor plugins; use its typed layer.',
+};
+const pagesAndMain = {
+  group: ['**/page', '**/page/**', '**/main', '**/main/**', '**/widget', '**/widget/**'],
+  message: 'src/common, src/model and src/platform sit below the screens: never import src/page, src/widget or src/main.',
+};
+const net = {
+  group: ['**/common/net', '**/common/net/**'],
+  message: 'Screens reach the server only through the data-access classes in src/common/dao.',
+};
+
+const restrict = (...patterns) => ['error', { patterns }];
+
+/** The layer guard, appended to the ESLint config. */
+export const layerGuard = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/platform/**', 'src/common/local/**'],
+    rules: { 'no-restricted-imports': restrict(capacitor) },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}', 'src/model/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/common/local/**'],
+    rules: { 'no-restricted-imports': restrict(capacitor, pagesAndMain) },
+  },
+  {
+    files: ['src/common/local/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restrict(pagesAndMain) },
+  },
+  {
+    files: ['src/page/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restrict(capacitor, net) },
+  },
+];
