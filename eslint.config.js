@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 import { layerGuard } from './eslint.layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', '.ci-out', 'bench/dist*'] },
+  { ignores: ['dist', 'dist-*', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', '.ci-out', 'bench/dist*'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -1,10 +1,12 @@
+import type { MineAddEditCarModel } from '../../model/mine_add_edit_car_model';
+import type { MineAddEditLicenseModel } from '../../model/mine_add_edit_license_model';
 import { MineZeroCarInfoModel } from '../../model/mine_zero_car_info_model';
 import { MineZeroLicenseInfoModel } from '../../model/mine_zero_license_info_model';
 import { TruckTypeTreeListModel } from '../../model/truck_type_tree_model';
 import { ZeroCarListModel } from '../../model/zero_car_list_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
-import { commandResult, recordResult } from './dao_results';
+import { commandResult, recordResult, bodyOf, type RequestBody } from './dao_results';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -24,15 +26,15 @@ export class CarInfoDao {
     return recordResult(res, (json) => MineZeroCarInfoModel.fromJson(json));
   }
 
-  /** Command: adds a vehicle (a `MineAddEditCarModel` map) by POST. */
-  static async getAddTruck(truck: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.getTruck(), truck, null, POST);
+  /** Command: adds a vehicle (a `MineAddEditCarModel` or the map the form built) by POST. */
+  static async getAddTruck(truck: RequestBody<MineAddEditCarModel>) {
+    const res = await httpManager.netFetch(Address.getTruck(), bodyOf(truck), null, POST);
     return commandResult(res);
   }
 
   /** Command: saves an edited vehicle to the same path by PUT. */
-  static async getEditTruck(truck: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.getTruck(), truck, null, PUT);
+  static async getEditTruck(truck: RequestBody<MineAddEditCarModel>) {
+    const res = await httpManager.netFetch(Address.getTruck(), bodyOf(truck), null, PUT);
     return commandResult(res);
   }
 
@@ -55,8 +57,8 @@ export class CarInfoDao {
   }
 
   /** Command: saves the licence; the server takes a JSON array holding the one licence object. */
-  static async updateDriver(licence: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.updateDriver(), [licence], null, POST);
+  static async updateDriver(licence: RequestBody<MineAddEditLicenseModel>) {
+    const res = await httpManager.netFetch(Address.updateDriver(), [bodyOf(licence)], null, POST);
     return commandResult(res);
   }
 

@@ -152,6 +152,15 @@ describeDaoCases(server, [
     data: somePayload,
   },
   {
+    name: 'given its record: createDriverPunchClock',
+    call: () => HomeDao.createDriverPunchClock(clockIn()),
+    method: 'POST',
+    path: 'tms/createBioDriverIsolationPunchRecord',
+    body: clockInBody,
+    shape: 'command',
+    data: somePayload,
+  },
+  {
     name: 'createReportEpidemic',
     call: () => HomeDao.createReportEpidemic({ epidemicType: 1, notes: '猪场附近发现病死猪' }),
     method: 'POST',

@@ -1,3 +1,7 @@
+import type { CreateClockInModel } from '../../model/create_clockIn_model';
+import type { CreateReportEpidemicModel } from '../../model/create_report_epidemic_model';
+import type { UploadNodeRecordModel } from '../../model/upload_node_record_model';
+import type { WayBillConfirmUploadModel } from '../../model/waybill_confirm_upload_model';
 import { ClockInRecordListModel } from '../../model/clockin_record_list_model';
 import { HomeListModel } from '../../model/home_model';
 import type { JsonValue } from '../../model/json/json_value';
@@ -10,7 +14,7 @@ import { NativeToast } from '../../platform/native_toast';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
-import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
+import { commandResult, PAGE_SIZE, recordResult, bodyOf, type RequestBody } from './dao_results';
 import { type CommandResult, DataResult } from './data_result';
 
 const GET = { method: 'GET' } as const;
@@ -96,21 +100,21 @@ export class HomeDao {
     return recordResult(res, (json) => WayBillGoodsDtosModel.fromJson(json));
   }
 
-  /** Command: the loading confirmation (a `WayBillConfirmUploadModel` map, sent unchanged). */
-  static async getArriveLoadSite(confirmation: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.getArriveLoadSite(), confirmation, null, POST);
+  /** Command: the loading confirmation (a `WayBillConfirmUploadModel` or its map, sent as JSON). */
+  static async getArriveLoadSite(confirmation: RequestBody<WayBillConfirmUploadModel>) {
+    const res = await httpManager.netFetch(Address.getArriveLoadSite(), bodyOf(confirmation), null, POST);
     return commandResult(res);
   }
 
   /** Command: the unloading confirmation (sent unchanged). */
-  static async getArriveUnLoadSite(confirmation: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.getArriveUnLoadSite(), confirmation, null, POST);
+  static async getArriveUnLoadSite(confirmation: RequestBody<WayBillConfirmUploadModel>) {
+    const res = await httpManager.netFetch(Address.getArriveUnLoadSite(), bodyOf(confirmation), null, POST);
     return commandResult(res);
   }
 
-  /** Command: a biosecurity node record (an `UploadNodeRecordModel` map); "状态更新成功！" on success. */
-  static async createWaybillNodeRecord(record: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.createWaybillNodeRecord(), record, null, POST);
+  /** Command: a biosecurity node record (an `UploadNodeRecordModel` or its map); "状态更新成功！" on success. */
+  static async createWaybillNodeRecord(record: RequestBody<UploadNodeRecordModel>) {
+    const res = await httpManager.netFetch(Address.createWaybillNodeRecord(), bodyOf(record), null, POST);
     return confirmedCommand(res, '状态更新成功！');
   }
 
@@ -120,15 +124,15 @@ export class HomeDao {
     return recordResult(res, (json) => ClockInRecordListModel.fromJson(json));
   }
 
-  /** Command: an isolation clock-in (a `CreateClockInModel` map, sent unchanged). */
-  static async createDriverPunchClock(clockIn: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.createDriverPunchClock(), clockIn, null, POST);
+  /** Command: an isolation clock-in (a `CreateClockInModel` or its map, sent as JSON). */
+  static async createDriverPunchClock(clockIn: RequestBody<CreateClockInModel>) {
+    const res = await httpManager.netFetch(Address.createDriverPunchClock(), bodyOf(clockIn), null, POST);
     return commandResult(res);
   }
 
-  /** Command: an epidemic report (a `CreateReportEpidemicModel` map, sent unchanged). */
-  static async createReportEpidemic(report: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.createReportEpidemic(), report, null, POST);
+  /** Command: an epidemic report (a `CreateReportEpidemicModel` or its map, sent as JSON). */
+  static async createReportEpidemic(report: RequestBody<CreateReportEpidemicModel>) {
+    const res = await httpManager.netFetch(Address.createReportEpidemic(), bodyOf(report), null, POST);
     return commandResult(res);
   }
 }

@@ -73,6 +73,15 @@ describeDaoCases(server, [
     data: somePayload,
   },
   {
+    name: 'given its record: createRepairRecord',
+    call: () => ServiceDao.createRepairRecord(repair()),
+    method: 'POST',
+    path: 'tms/createRepairRecord',
+    body: repairBody,
+    shape: 'command',
+    data: somePayload,
+  },
+  {
     name: 'createWashTruckRecord',
     call: () => ServiceDao.createWashTruckRecord(costRecord),
     method: 'POST',

@@ -1,3 +1,7 @@
+import type { CreateOilModel } from '../../model/create_oil_record_model';
+import type { CreateRepairModel } from '../../model/create_repair_record_model';
+import type { CreateRoadTollModel } from '../../model/create_road_toll_record_model';
+import type { CreateCarWashModel } from '../../model/create_wash_record_model';
 import { GasolineListModel } from '../../model/record_gasoline_model';
 import { RecordRepairListModel } from '../../model/record_repair_list_model';
 import { RoadTollRecordListModel } from '../../model/record_road_toll_model';
@@ -5,7 +9,7 @@ import { WashTruckListModel } from '../../model/record_wash_truck_model';
 import { TruckInfoModel } from '../../model/truck_info_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
-import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
+import { commandResult, PAGE_SIZE, recordResult, bodyOf, type RequestBody } from './dao_results';
 
 const POST = { method: 'POST' } as const;
 
@@ -39,27 +43,27 @@ export class ServiceDao {
     return recordResult(res, (json) => WashTruckListModel.fromJson(json));
   }
 
-  /** Command: a repair cost (a `CreateRepairModel` map, sent unchanged). */
-  static async createRepairRecord(record: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.createRepairRecord(), record, null, POST);
+  /** Command: a repair cost (a `CreateRepairModel` or its map, sent as JSON). */
+  static async createRepairRecord(record: RequestBody<CreateRepairModel>) {
+    const res = await httpManager.netFetch(Address.createRepairRecord(), bodyOf(record), null, POST);
     return commandResult(res);
   }
 
   /** Command: a washing cost. */
-  static async createWashTruckRecord(record: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.createWashTruckRecord(), record, null, POST);
+  static async createWashTruckRecord(record: RequestBody<CreateCarWashModel>) {
+    const res = await httpManager.netFetch(Address.createWashTruckRecord(), bodyOf(record), null, POST);
     return commandResult(res);
   }
 
   /** Command: a fuel cost. */
-  static async createGasolineApply(record: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.createGasolineApply(), record, null, POST);
+  static async createGasolineApply(record: RequestBody<CreateOilModel>) {
+    const res = await httpManager.netFetch(Address.createGasolineApply(), bodyOf(record), null, POST);
     return commandResult(res);
   }
 
   /** Command: a road-toll cost. */
-  static async createRoadTollRecord(record: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.createRoadTollRecord(), record, null, POST);
+  static async createRoadTollRecord(record: RequestBody<CreateRoadTollModel>) {
+    const res = await httpManager.netFetch(Address.createRoadTollRecord(), bodyOf(record), null, POST);
     return commandResult(res);
   }
 

@@ -64,6 +64,16 @@ describeDaoCases(server, [
     successToasts: [centreToast('success')],
   },
   {
+    name: 'given its record: getChangeUnloadSiteInfo',
+    call: () => WayBillDao.getChangeUnloadSiteInfo(unloadChange()),
+    method: 'POST',
+    path: 'tms/changeUnloadSiteInfo',
+    body: unloadChangeBody,
+    shape: 'command',
+    data: somePayload,
+    successToasts: [centreToast('success')],
+  },
+  {
     name: 'getlistSiteForSelect',
     call: () => WayBillDao.getlistSiteForSelect(12),
     method: 'POST',

@@ -1,3 +1,5 @@
+import type { ChangeUnloadModel } from '../../model/change_unload_model';
+import type { UploadAlarmHandleModel } from '../../model/upload_alarm_handle_model';
 import { AnomalyTypeListModel } from '../../model/anomaly_model';
 import { BioConfigModel } from '../../model/bio_config_model';
 import { JsonDouble } from '../../model/json/json_value';
@@ -8,7 +10,7 @@ import { TVToast } from '../utils/tv_toast';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
-import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
+import { commandResult, PAGE_SIZE, recordResult, bodyOf, type RequestBody } from './dao_results';
 import type { CommandResult } from './data_result';
 import type { WayBillType } from '../../model/way_bill_type';
 
@@ -48,8 +50,8 @@ export class WayBillDao {
   }
 
   /** Command: changes or adds unloading sites (a `ChangeUnloadModel` map); echoes the server's message. */
-  static async getChangeUnloadSiteInfo(change: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.getChangeUnloadSiteInfo(), change, null, POST);
+  static async getChangeUnloadSiteInfo(change: RequestBody<ChangeUnloadModel>) {
+    const res = await httpManager.netFetch(Address.getChangeUnloadSiteInfo(), bodyOf(change), null, POST);
     return echoedCommand(res);
   }
 
@@ -71,9 +73,9 @@ export class WayBillDao {
     return echoedCommand(res);
   }
 
-  /** Command: an anomaly report (an `UploadAlarmHandleModel` map, sent unchanged). */
-  static async getAnomalySubmit(anomaly: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.getAnomalySubmit(), anomaly, null, POST);
+  /** Command: an anomaly report (an `UploadAlarmHandleModel` or its map, sent as JSON). */
+  static async getAnomalySubmit(anomaly: RequestBody<UploadAlarmHandleModel>) {
+    const res = await httpManager.netFetch(Address.getAnomalySubmit(), bodyOf(anomaly), null, POST);
     return commandResult(res);
   }
 

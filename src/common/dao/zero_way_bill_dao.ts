@@ -1,8 +1,9 @@
+import type { ZeroUpdateNodeModel } from '../../model/zero_waybill_update_node_model';
 import { WaybillDetailListModel } from '../../model/zero_waybill_operate_detail';
 import { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
-import { commandResult, recordResult } from './dao_results';
+import { commandResult, recordResult, bodyOf, type RequestBody } from './dao_results';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -43,8 +44,8 @@ export class ZeroWayBillDao {
   }
 
   /** Command: reports one node (the `toJson` of a `ZeroUpdateNodeModel`, sent unchanged). */
-  static async zeroWaybillOperateNode(node: Record<string, unknown>) {
-    const res = await httpManager.netFetch(Address.zeroWaybillOperateNode(), node, null, POST);
+  static async zeroWaybillOperateNode(node: RequestBody<ZeroUpdateNodeModel>) {
+    const res = await httpManager.netFetch(Address.zeroWaybillOperateNode(), bodyOf(node), null, POST);
     return commandResult(res);
   }
 }
