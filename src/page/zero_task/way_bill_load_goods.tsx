@@ -1,5 +1,21 @@
+import { useZeroDetail } from './use_zero_detail';
+import { WayBillProcessHead } from './way_bill_rows';
+import { ZeroStepFrame } from './zero_step_frame';
 import type { ZeroStepProps } from './zero_step_props';
 
-export default function WayBillLoadGoods(props: ZeroStepProps) {
-  return <div data-waybill-id={props.waybillId ?? ''} />;
+export default function WayBillLoadGoods({ waybillId }: ZeroStepProps) {
+  const { detail } = useZeroDetail(waybillId);
+  return (
+    <ZeroStepFrame
+      title="提货地提货"
+      showAlarm
+      waybillId={waybillId}
+      waybillCode={detail?.waybillCode ?? null}
+      nodes={detail?.bioWaybillNodes ?? null}
+      nextNode={detail?.nextOperateButton ?? null}
+      buttons={null}
+    >
+      <WayBillProcessHead title={`运单号：${detail?.waybillCode ?? ''}`} status={detail?.waybillStatus} />
+    </ZeroStepFrame>
+  );
 }

@@ -1,5 +1,121 @@
+import { useRef } from 'react';
+import { useRoute } from '../../common/navigation/navigator_context';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { useSendGuard } from '../../common/utils/use_send_guard';
+import { numText } from '../../model/record/record_kit';
+import { canLaunch, launch } from '../../platform/url_launcher';
+import { BottomBtn } from '../tool/bottom_btn';
+import { showTime } from '../tool/date_utils';
+import { FunctionUtil } from '../tool/function_util';
+import { ShowAlertDialog } from '../tool/show_alert_dialog';
+import { TVToast } from '../tool/tv_toast';
+import { useZeroDetail } from './use_zero_detail';
+import { phoneTapDials, refusalChecks } from './way_bill_waiting_order_checks';
+import { WayBillState } from './way_bill_state';
+import { WayBillNotesItem, WayBillRefusalReason, WayBillWaitingHead, WayBillWaitingItem } from './way_bill_waiting_views';
+import styles from './way_bill_waiting_order.module.css';
+import { GREY_BUTTON, ZeroStepFrame } from './zero_step_frame';
 import type { ZeroStepProps } from './zero_step_props';
 
-export default function WayBillWaitingOrder(props: ZeroStepProps) {
-  return <div data-waybill-id={props.waybillId ?? ''} />;
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Node type 1: the new zero waybill, accepted or refused with a reason. */
+export default function WayBillWaitingOrder({ waybillId }: ZeroStepProps) {
+  const route = useRoute();
+  const { detail, reload } = useZeroDetail(waybillId);
+  const { guard } = useSendGuard();
+  const refuseReason = useRef<string | null>(null);
+  const lastPhoneTap = useRef<number | null>(null);
+
+  const launchPhone = async () => {
+    const phone = detail?.contactsPhone;
+    if (phone === null || phone === undefined || phone === '') return;
+    const now = Date.now();
+    if (!phoneTapDials(lastPhoneTap.current, now)) return;
+    lastPhoneTap.current = now;
+    const url = `tel:${phone}`;
+    if (await canLaunch(url)) await launch(url);
+    else console.error(new Error(`Could not launch ${url}`));
+  };
+
+  const accept = () =>
+    guard(async () => {
+      console.log('receiptStatus', true);
+      await WayBillState.updateNodes(() => WayBillState.getJumpState(route, 1, waybillId), detail?.nextOperateButton, {
+        receiptStatus: true,
+        refuseReason: refuseReason.current,
+      });
+    });
+
+  const refuse = (reason: string) =>
+    guard(async () => {
+      console.log('receiptStatus', false);
+      await WayBillState.updateNodes(() => NavigatorUtils.popToRoot(), detail?.nextOperateButton, {
+        receiptStatus: false,
+        refuseReason: reason,
+      });
+    });
+
+  const openRefusal = () => {
+    void reload();
+    FunctionUtil.popDialog(
+      <ShowAlertDialog
+        title="拒收"
+        contentWidget={
+          <WayBillRefusalReason
+            initial={refuseReason.current ?? ''}
+            onChanged={(text) => {
+              refuseReason.current = text;
+            }}
+          />
+        }
+        items={['取消', '确认']}
+        onTap={(index) => {
+          if (index !== 1) return;
+          const reason = refuseReason.current;
+          const failure = refusalChecks(reason);
+          if (failure || reason === null) {
+            void TVToast.showToast(failure);
+            return;
+          }
+          void refuse(reason);
+        }}
+      />,
+      { onTapBack: hideKeyboard },
+    );
+  };
+
+  const quantity = detail?.goodsQuantity;
+  return (
+    <ZeroStepFrame
+      title="待接单"
+      showAlarm={false}
+      waybillId={waybillId}
+      waybillCode={detail?.waybillCode ?? null}
+      nodes={detail?.bioWaybillNodes ?? null}
+      nextNode={detail?.nextOperateButton ?? null}
+      buttons={
+        <>
+          <BottomBtn title={detail?.nextOperateButton?.nodeName ?? '接收运单'} onTap={accept} />
+          <BottomBtn title="拒单" color={GREY_BUTTON} onTap={openRefusal} />
+        </>
+      }
+    >
+      <div className={styles.card}>
+        <WayBillWaitingHead code={`运单号：${detail?.waybillCode ?? ''}`} status={detail?.waybillStatus} />
+        <WayBillWaitingItem label="到达点地址" value={detail?.loadSiteName} />
+        <WayBillWaitingItem label="预计到达时间" value={showTime(detail?.predictArriveTime) ?? ''} />
+        <WayBillWaitingItem label="货物类型" value={detail?.goodsTypeName} />
+        <WayBillWaitingItem label="货物数量" value={quantity === null || quantity === undefined ? '' : numText(quantity)} />
+        <WayBillWaitingItem label="联系人姓名" value={detail?.contactsName} />
+        <WayBillWaitingItem label="联系方式" value={detail?.contactsPhone} color="#1E7BFF" onTap={() => void launchPhone()} />
+        <WayBillWaitingItem label="驾驶角色" value={detail?.driverRole} />
+        <WayBillNotesItem notes={detail?.notes} />
+      </div>
+    </ZeroStepFrame>
+  );
 }

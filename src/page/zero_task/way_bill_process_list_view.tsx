@@ -1,0 +1,60 @@
+import { CheckCircleFill, ClockCircleOutline, RightOutline } from 'antd-mobile-icons';
+import { Fragment } from 'react';
+import { brandColor } from '../../common/style/theme';
+import type { BioWaybillNodes } from '../../model/zero_waybill_detail_model';
+import { ImagesAnim } from '../tool/images_anim';
+import styles from './way_bill_process_list_view.module.css';
+
+/** How the arrow after a node looks: before the next node, leading into it, or after it. */
+export type NodeArrow = 'done' | 'ing' | 'will';
+
+/** The arrow after a node of `sort`, given the next node's `sort` (none: the trip is done). */
+export function nodeArrow(sort: number | null, nextSort: number | null): NodeArrow {
+  if (nextSort === null || sort === null) return 'done';
+  if (sort === nextSort - 1) return 'ing';
+  return sort < nextSort ? 'done' : 'will';
+}
+
+const DONE_ARROW = <RightOutline data-arrow="done" style={{ color: brandColor }} />;
+const WILL_ARROW = <RightOutline data-arrow="will" style={{ color: '#BDBDBD' }} />;
+const ING_FRAMES = { 1: DONE_ARROW, 2: <RightOutline data-arrow="ing" style={{ color: '#FFB020' }} /> };
+
+function Arrow({ kind }: { kind: NodeArrow }) {
+  if (kind === 'ing') return <ImagesAnim frames={ING_FRAMES} width="1em" height="1em" />;
+  return kind === 'done' ? DONE_ARROW : WILL_ARROW;
+}
+
+interface Props {
+  nodes: readonly BioWaybillNodes[] | null;
+  nextNode: BioWaybillNodes | null;
+}
+
+/** The zero waybill's nodes in a row, done ones green, with the arrow into the next node blinking. */
+export function WayBillProcessListView({ nodes, nextNode }: Props) {
+  if (!nodes) return <div />;
+  return (
+    <div className={styles.strip} role="list" aria-label="运单节点">
+      {nodes.map((node, i) => {
+        const done = node.execute === true;
+        return (
+          <Fragment key={node.id ?? i}>
+            {i > 0 && (
+              <div className={styles.arrow} aria-hidden="true">
+                <Arrow kind={nodeArrow(nodes[i - 1].sort, nextNode?.sort ?? null)} />
+                <span className={styles.name}> </span>
+              </div>
+            )}
+            <div className={styles.node} role="listitem" data-done={done}>
+              <span className={styles.icon} aria-hidden="true">
+                {done ? <CheckCircleFill style={{ color: brandColor }} /> : <ClockCircleOutline style={{ color: '#BDBDBD' }} />}
+              </span>
+              <span className={styles.name} style={{ color: done ? brandColor : '#BDBDBD' }}>
+                {node.nodeName ?? ''}
+              </span>
+            </div>
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}

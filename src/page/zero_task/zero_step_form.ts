@@ -1,0 +1,95 @@
+import type { MapPOIModel } from '../common_item/map_entries';
+import { mapPoiAddressText } from '../common_item/map_entries';
+import type { PickedImage } from '../../model/record/record_kit';
+import { ZeroWaybillImageDtoList } from '../../model/zero_waybill_update_node_model';
+import { PublicNum } from '../tool/public_num';
+
+/** One uploaded photo of a step: the stored address and the local picture. */
+export interface StepPhoto {
+  url: string | null;
+  file: PickedImage;
+}
+
+/** The place, reading and photos of a step form, as typed and picked. */
+export interface PlaceForm {
+  detailAddress: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  /** The reading as typed. */
+  mileage: string;
+  /** At most one photo per image type. */
+  photos: Readonly<Record<number, StepPhoto | undefined>>;
+}
+
+export const emptyPlaceForm: PlaceForm = { detailAddress: null, latitude: null, longitude: null, mileage: '', photos: {} };
+
+/** A change of a form: the fields it sets, or a function of the form at that moment giving them. */
+export type FormPatch<S> = Partial<S> | ((state: S) => Partial<S>);
+
+/** A form is one plain object; each change hands the fields it sets. */
+export function mergeForm<S>(state: S, patch: FormPatch<S>): S {
+  return { ...state, ...(typeof patch === 'function' ? patch(state) : patch) };
+}
+
+/** The address fields a picked place sets: province, city, district and title; no position when it has none. */
+export function placeOf(poi: MapPOIModel): Pick<PlaceForm, 'detailAddress' | 'latitude' | 'longitude'> {
+  const latLng = (poi as { latLng?: MapPOIModel['latLng'] | null }).latLng ?? null;
+  return { detailAddress: mapPoiAddressText(poi), latitude: latLng?.latitude ?? null, longitude: latLng?.longitude ?? null };
+}
+
+/** The photos with the one of `imageType` replaced by the first reported upload. */
+export function withPhoto(photos: PlaceForm['photos'], imageType: number, urls: readonly (string | null)[], files: readonly PickedImage[]): PlaceForm['photos'] {
+  if (files.length === 0) return photos;
+  return { ...photos, [imageType]: { url: urls[0] ?? null, file: files[0] } };
+}
+
+/** Whether the photo of `imageType` reached the object store. */
+export function hasPhoto(photos: PlaceForm['photos'], imageType: number): boolean {
+  const url = photos[imageType]?.url;
+  return url !== null && url !== undefined && url !== '';
+}
+
+const isBlank = (text: string | null | undefined) => text === null || text === undefined || text === '';
+
+/** The texts of the common checks of a step with place, reading and photo. */
+export interface PlaceCheckTexts {
+  address: string;
+  mileage: string;
+  mileageLegal: string;
+  photo: string;
+}
+
+export const DEPART_TEXTS: PlaceCheckTexts = {
+  address: '请选择发车点地址',
+  mileage: '请输入发车点里程',
+  mileageLegal: '请输入合法发车点里程',
+  photo: '请上传发车点里程图片',
+};
+
+export const ARRIVE_TEXTS: PlaceCheckTexts = {
+  address: '请选择到达点地址',
+  mileage: '请输入到达点里程',
+  mileageLegal: '请输入合法到达点里程',
+  photo: '请上传到达点里程照片',
+};
+
+/** First failing text of address → reading → legal reading → photo of `imageType`; null when all pass. */
+export function placeChecks(form: PlaceForm, texts: PlaceCheckTexts, imageType: number): string | null {
+  if (isBlank(form.detailAddress)) return texts.address;
+  if (isBlank(form.mileage)) return texts.mileage;
+  if (!PublicNum.isDecimal(form.mileage)) return texts.mileageLegal;
+  if (!hasPhoto(form.photos, imageType)) return texts.photo;
+  return null;
+}
+
+/** The photo entries of a report, one per uploaded type, in the order given. */
+export function photoEntries(photos: PlaceForm['photos'], imageTypes: readonly number[]): ZeroWaybillImageDtoList[] {
+  return imageTypes.flatMap((imageType) => {
+    const photo = photos[imageType];
+    if (!photo || photo.url === null) return [];
+    const entry = new ZeroWaybillImageDtoList(imageType);
+    entry.imageUrls = [photo.url];
+    entry.images = [photo.file];
+    return [entry];
+  });
+}
