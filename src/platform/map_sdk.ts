@@ -44,14 +44,31 @@ export function setFixedLocationForTest(fix: LocationFix | null): void {
   fixedFix = fix;
 }
 
+// The reverse geocoding radius of a fix's address, in metres.
+const FIX_ADDRESS_RADIUS = 200;
+
 /**
- * One position fix with the SDK's defaults, or null when none comes.
- * Without a map SDK bridge on this build, the device's position serves, without address texts.
+ * One position fix in the vendor's coordinates with its address texts, or null when none comes.
+ * The device's position is converted from WGS-84; its address comes from reverse geocoding
+ * (texts stay null when that fails).
  */
 export async function getCurrentLocation(): Promise<LocationFix | null> {
   if (fixedFix) return { ...fixedFix };
-  const { currentPosition } = await import('./geolocation');
+  const [{ currentPosition }, { wgs84ToGcj02 }, { MapService }] = await Promise.all([
+    import('./geolocation'),
+    import('./map_coords'),
+    import('./map_service'),
+  ]);
   const p = await currentPosition();
   if (!p) return null;
-  return { latitude: p.latitude, longitude: p.longitude, address: null, province: null, city: null, district: null };
+  const position = wgs84ToGcj02(p);
+  const fix: LocationFix = { ...position, address: null, province: null, city: null, district: null };
+  const regeo = await MapService.reverseGeocode(position, FIX_ADDRESS_RADIUS);
+  if (regeo.ok && regeo.value) {
+    fix.address = regeo.value.formattedAddress || null;
+    fix.province = regeo.value.province || null;
+    fix.city = regeo.value.city || null;
+    fix.district = regeo.value.district || null;
+  }
+  return fix;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import MapTestPage from './map_test_page';
 import PhotoTestPage from './photo_test_page';
 import RenderFailureTestPage from './render_failure_test_page';
 
@@ -8,6 +9,7 @@ import RenderFailureTestPage from './render_failure_test_page';
 const testRoutes: Record<string, ComponentType> = {
   '#photo-test': PhotoTestPage,
   '#render-failure': RenderFailureTestPage,
+  '#map-test': MapTestPage,
 };
 
 /** Pushes the test page the hash names over the current page; any other hash does nothing. */

@@ -1,3 +1,6 @@
+import { lazyPage } from '../../common/navigation/lazy_page';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+
 /** What the route page reads of a waybill's site (a list entry's `LoadSite`). */
 export interface RouteSite {
   siteName: string | null;
@@ -8,8 +11,9 @@ export interface RouteSite {
   longitude: number | null;
 }
 
+const WayBillMapRoutePage = lazyPage(() => import('./way_bill_map_route_page'));
+
 /** Opens the driving route from the phone's position to `site`; resolves when the page closes. */
-export function openWayBillMapRoute(site: RouteSite): Promise<void> {
-  void site;
-  return Promise.resolve();
+export async function openWayBillMapRoute(site: RouteSite): Promise<void> {
+  await NavigatorUtils.NavigatorRouter(<WayBillMapRoutePage site={site} />);
 }
