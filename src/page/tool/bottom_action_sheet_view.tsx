@@ -5,7 +5,8 @@ import './bottom_action_sheet.css';
 
 interface Props {
   items: readonly string[];
-  onSelect: (index: number) => void;
+  /** Called within the tap, before the sheet closes with the index. */
+  onSelect?: (index: number) => void;
   title?: string | null;
 }
 
@@ -18,8 +19,8 @@ export function BottomActionSheetView({ items, onSelect, title }: Props) {
   const route = useRoute();
   const dragStart = useRef<number | null>(null);
   const [dragY, setDragY] = useState(0);
-  const close = () => {
-    if (route) navigator.removeRoute(route);
+  const close = (index: number | null = null) => {
+    if (route) navigator.removeRoute(route, index);
   };
   const hasTitle = title !== null && title !== undefined && title !== '';
 
@@ -55,15 +56,15 @@ export function BottomActionSheetView({ items, onSelect, title }: Props) {
             type="button"
             className="bottom-sheet-row"
             onClick={() => {
-              onSelect(i);
-              close();
+              onSelect?.(i);
+              close(i);
             }}
           >
             {text}
           </button>
         ))}
       </div>
-      <button type="button" className="bottom-sheet-row bottom-sheet-cancel" onClick={close}>
+      <button type="button" className="bottom-sheet-row bottom-sheet-cancel" onClick={() => close()}>
         取消
       </button>
     </div>

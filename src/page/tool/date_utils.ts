@@ -32,25 +32,38 @@ export function pickerBounds(isLimit: boolean, isMax: boolean | undefined, now: 
   return isMax === true ? { min: EARLIEST, max: now } : { min: now, max: LATEST };
 }
 
-/** Opens the date (or date-and-time) picker; `onPicked` gets the confirmed choice as text. */
-export function selectTime(
-  onPicked: ((value: string) => void) | null | undefined,
-  {
-    dateType = SelectDateType.Date,
-    isLimit = true,
-    isMax,
-  }: { dateType?: SelectDateType; isLimit?: boolean; isMax?: boolean } = {},
-): void {
+export interface DatePickOptions {
+  dateType?: SelectDateType;
+  isLimit?: boolean;
+  isMax?: boolean;
+}
+
+/**
+ * Opens the date (or date-and-time) picker; resolves with the confirmed choice as text as soon as
+ * it is confirmed, or null when the picker closed without one.
+ */
+export function openDatePicker({ dateType = SelectDateType.Date, isLimit = true, isMax }: DatePickOptions = {}): Promise<string | null> {
   const { min, max } = pickerBounds(isLimit, isMax);
-  void navigatorKey.currentState.push(
-    createElement(DatePickerSheet, {
-      precision: dateType === SelectDateType.Date ? 'day' : 'minute',
-      min,
-      max,
-      onConfirm: (value: Date) => onPicked?.(formatPicked(value, dateType)),
-    }),
-    { kind: 'overlay', barrierColor: 'transparent', transitionMs: 0 },
-  );
+  return new Promise((resolve) => {
+    void navigatorKey.currentState
+      .push(
+        createElement(DatePickerSheet, {
+          precision: dateType === SelectDateType.Date ? 'day' : 'minute',
+          min,
+          max,
+          onConfirm: (value: Date) => resolve(formatPicked(value, dateType)),
+        }),
+        { kind: 'overlay', barrierColor: 'transparent', transitionMs: 0 },
+      )
+      .then(() => resolve(null));
+  });
+}
+
+/** Opens the date (or date-and-time) picker; `onPicked` gets the confirmed choice as text. */
+export function selectTime(onPicked: ((value: string) => void) | null | undefined, options: DatePickOptions = {}): void {
+  void openDatePicker(options).then((value) => {
+    if (value !== null) onPicked?.(value);
+  });
 }
 
 interface DateParts {

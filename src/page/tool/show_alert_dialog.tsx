@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
 import { brandColor } from '../../common/style/theme';
 import { dp, sp } from '../../common/utils/screen_util';
+import { openDialog } from './function_util';
 
 export interface ShowAlertDialogProps {
   /** Carried for callers; the content is laid out from the start edge. */
@@ -26,8 +27,9 @@ export function ShowAlertDialog({ title, content, contentWidget, onTap, items = 
 
   const tap = (text: string) => {
     // Close only this card, even if something was opened above it meanwhile.
-    if (route) navigator.removeRoute(route);
-    onTap?.(items.indexOf(text));
+    const index = items.indexOf(text);
+    if (route) navigator.removeRoute(route, index);
+    onTap?.(index);
   };
 
   return (
@@ -81,4 +83,12 @@ export function ShowAlertDialog({ title, content, contentWidget, onTap, items = 
       </div>
     </div>
   );
+}
+
+/**
+ * Opens the confirmation card as `FunctionUtil.popDialog` does; resolves with the tapped button's
+ * index, or null when the back key closed it.
+ */
+export function openAlertDialog(props: Omit<ShowAlertDialogProps, 'onTap'>, options: { onTapBack?: () => void } = {}): Promise<number | null> {
+  return openDialog<number>(<ShowAlertDialog {...props} />, options);
 }

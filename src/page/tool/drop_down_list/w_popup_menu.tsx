@@ -34,7 +34,7 @@ function safeAreaTop(): number {
 }
 
 /** Opens the menu for `anchor` (measured now) and resolves with the chosen title or null. */
-function openMenu(anchor: HTMLElement, props: Props): Promise<string | null> {
+export function openWPopupMenu(anchor: HTMLElement, props: Omit<Props, 'child' | 'onValueChanged'>): Promise<string | null> {
   const rect = anchor.getBoundingClientRect();
   const overlay = { width: window.innerWidth, height: window.innerHeight };
   return navigatorKey.currentState.push<string>(
@@ -61,7 +61,7 @@ export function WPopupMenu(props: Props) {
       aria-label={label}
       aria-haspopup="menu"
       onClick={(e) => {
-        void openMenu(e.currentTarget, props).then((value) => onValueChanged(value));
+        void openWPopupMenu(e.currentTarget, props).then((value) => onValueChanged(value));
       }}
       style={{ width, padding: 0, border: 'none', background: 'transparent', lineHeight: 0 }}
     >
