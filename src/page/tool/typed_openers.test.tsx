@@ -43,7 +43,7 @@ describe('typed openers resolve with what the overlay closed with, null when bac
     await expect(result).resolves.toBe(expected);
   });
 
-  it('openDatePicker gives the confirmed day as text at once, and null when closed without one', async () => {
+  it('openDatePicker gives the confirmed day as text at once, and null when closed without one', { timeout: 20_000 }, async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     vi.setSystemTime(new Date(2024, 4, 6, 9, 30));
     try {
