@@ -30,7 +30,8 @@ test.describe('four-tab home', () => {
       await s.tab(title).click();
       await expect(s.tab(title)).toHaveAttribute('aria-selected', 'true');
       await expect(s.tab(title).locator('span')).toHaveCSS('color', 'rgb(51, 173, 55)');
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText([title]);
+      // The waybill tab's head reads "异常处理", not its bar label.
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([title === '我的运单' ? '异常处理' : title]);
     }
     await expect(s.tab('我的运单').locator('span')).toHaveCSS('color', 'rgb(179, 179, 179)');
     // Tab changes run no second start-up.

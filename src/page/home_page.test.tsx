@@ -33,7 +33,8 @@ describe('HomePage', () => {
     renderHome(0);
     expect(await screen.findByRole('heading', { name: '操作台' })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: '我的运单' }));
-    expect(await screen.findByRole('heading', { name: '我的运单' })).toBeTruthy();
+    // The waybill tab's head reads "异常处理".
+    expect(await screen.findByRole('heading', { name: '异常处理' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '操作台' })).toBeNull();
     expect(tabState('我的运单').selected).toBe('true');
   });

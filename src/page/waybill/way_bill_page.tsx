@@ -1,6 +1,25 @@
-import { TabPageFrame } from '../../widget/tab_page_frame';
+import { Tabs } from 'antd-mobile';
+import { useState } from 'react';
+import { PageNavHead } from '../tool/page_nav_head';
+import { WayBillSubWidget } from './way_bill_sub_widget';
+import { WayBillType, wayBillTypeTitles } from './way_bill_type';
+import styles from './way_bill_page.module.css';
 
-/** The home's tab "我的运单". */
+const TYPES: readonly WayBillType[] = [WayBillType.CARRIER, WayBillType.ACCOMPLISH, WayBillType.CANCEL];
+
+/** The home's tab "我的运单": the driver's waybills in three lists by status. */
 export default function WayBillPage() {
-  return <TabPageFrame title="我的运单" />;
+  const [active, setActive] = useState<WayBillType>(WayBillType.CARRIER);
+  return (
+    <div className={styles.page}>
+      <PageNavHead title="异常处理" />
+      <Tabs className={styles.tabs} activeKey={active} onChange={(key) => setActive(key as WayBillType)}>
+        {TYPES.map((type) => (
+          <Tabs.Tab key={type} title={wayBillTypeTitles[type]} />
+        ))}
+      </Tabs>
+      {/* Lists are not kept alive: a tab shown again loads page 1 anew. */}
+      <WayBillSubWidget key={active} type={active} />
+    </div>
+  );
 }

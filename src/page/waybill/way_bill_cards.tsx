@@ -1,0 +1,94 @@
+import { EnvironmentOutline, FileOutline, RightOutline, UserOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import type { LoadSite, WayBillModel } from '../../model/way_bill_model';
+import { showTime, TimeType } from '../tool/date_utils';
+import { argbToCss } from './waybill_colors';
+import { WayBillType } from './way_bill_type';
+import styles from './way_bill_cards.module.css';
+
+const text = (value: string | null | undefined) => value ?? '';
+
+function _wayBillInfo(icon: ReactNode, title: string, value: string | null | undefined) {
+  return (
+    <div className={styles.infoRow}>
+      <span className={styles.infoIcon} aria-hidden="true">
+        {icon}
+      </span>
+      <span className={styles.infoTitle}>{title}</span>
+      <span className={styles.infoValue}>{text(value)}</span>
+    </div>
+  );
+}
+
+/** Head of a regular waybill's card: number, acceptance time, status, customer and goods. */
+export function WayBillHeadWidget({ record, onTap }: { record: WayBillModel; onTap: () => void }) {
+  return (
+    <button type="button" className={`${styles.card} ${styles.striped} ${styles.head}`} onClick={onTap}>
+      <div className={styles.headTop}>
+        <div className={styles.headLeft}>
+          <div className={styles.number}>运单号：{record.waybillId ?? ''}</div>
+          <div className={styles.grey}>接单时间：{text(showTime(record.createTime, { timeType: TimeType.YMDhm }))}</div>
+        </div>
+        <span className={styles.status} style={{ color: argbToCss(record.statusColor ?? 0xffff5257) }}>
+          {text(record.waybillStatus)}
+        </span>
+      </div>
+      <div className={styles.divider} />
+      {_wayBillInfo(<UserOutline />, '客户信息', record.customer?.customerName)}
+      {_wayBillInfo(<FileOutline />, '货物信息', record.goodsText)}
+      <div className={styles.divider} />
+    </button>
+  );
+}
+
+/** One site row of a regular waybill's card; opens the route to it. */
+export function WayBillAddressWidget({ site, isLoad, onTap }: { site: LoadSite; isLoad: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={`${styles.card} ${styles.striped} ${styles.row}`} onClick={onTap}>
+      <EnvironmentOutline
+        className={isLoad ? styles.markStart : styles.markEnd}
+        role="img"
+        aria-label={isLoad ? '装货地' : '卸货地'}
+      />
+      <span className={styles.rowMain}>
+        <span className={styles.siteName}>{text(site.siteName)}</span>
+        <span className={styles.grey}>{text(site.address)}</span>
+      </span>
+      <RightOutline className={styles.arrow} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The remarks row: only a pointer to the messages, the remarks text is not shown. */
+export function WayBillNotesWidget({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={`${styles.card} ${styles.striped} ${styles.row}`} onClick={onTap}>
+      <span className={styles.rowMain}>备注</span>
+      <span className={styles.grey}>送货要求</span>
+      <RightOutline className={styles.arrow} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The card of a zero waybill; opens its history except on the list of cancelled waybills. */
+export function ZeroWaybillCell({ record, type, onOpen }: { record: WayBillModel; type: WayBillType; onOpen: () => void }) {
+  const body = (
+    <>
+      <div className={styles.headTop}>
+        <span className={styles.number}>运单号：{text(record.waybillCode)}</span>
+        <span className={styles.status} style={{ color: 'var(--brand, #33AD37)' }}>
+          {text(record.waybillStatus)}
+        </span>
+      </div>
+      <div className={styles.divider} />
+      {_wayBillInfo(<UserOutline />, '接单时间', showTime(record.sendTruckTime, { timeType: TimeType.YMDhm }))}
+      {_wayBillInfo(<FileOutline />, '客户名称', record.customerName)}
+    </>
+  );
+  if (type === WayBillType.CANCEL) return <div className={`${styles.card} ${styles.head}`}>{body}</div>;
+  return (
+    <button type="button" className={`${styles.card} ${styles.head}`} onClick={onOpen}>
+      {body}
+    </button>
+  );
+}

@@ -1,0 +1,242 @@
+import type { ReactNode } from 'react';
+import { useRef } from 'react';
+import { FarmerDao } from '../../common/dao/farmer_dao';
+import { HomeDao } from '../../common/dao/home_dao';
+import { recordOf } from '../../common/dao/data_result';
+import { WayBillDao } from '../../common/dao/way_bill_dao';
+import { lazyPage } from '../../common/navigation/lazy_page';
+import { useSendGuard } from '../../common/utils/use_send_guard';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import type { ThemesTagModel } from '../../model/themes_tag_model';
+import type { BioWaybillNodes, WayBillDetailModel } from '../../model/way_bill_detail_model';
+import { NativeToast } from '../../platform/native_toast';
+import { BottomBtn } from '../tool/bottom_btn';
+import { FunctionUtil } from '../tool/function_util';
+import { RefuseReasonWidget } from '../tool/refuse_reason_widget';
+import { ShowAlertDialog } from '../tool/show_alert_dialog';
+import { WayBillAlert, WayBillDetour } from './way_bill_alert';
+import { DetailFuncType } from './way_bill_detail_type';
+import { WayBillDetailHead, WayBillInfoWidget } from './way_bill_detail_widgets';
+import { WayBillNodeIcon } from './way_bill_node_icon';
+import { markEarlierChoice, NO_REASON_TOAST, refusalBody } from './way_bill_refusal_request';
+import styles from './way_bill_detail.module.css';
+
+const WayBillDetailChangePage = lazyPage(() => import('./way_bill_detail_change_page'));
+const WayBillChangeUnloadPage = lazyPage(() => import('./way_bill_change_unload_page'));
+
+/** The warning before any goods or unloading-site change. */
+export const CHANGE_WARNING = '变更或新增卸货地，系统将重置流程至卸货操作，如卸货地址相同，卸货信息以变更后为准。请注意是否重置～';
+
+const FUNC_ROWS: readonly (readonly [string, number])[][] = [
+  [
+    ['确认里程', 1],
+    ['路线限载', 2],
+    ['变更货物名', 3],
+  ],
+  [
+    ['变更卸货地', 4],
+    ['新增卸货地', 5],
+  ],
+];
+
+function _BtnItem({ btnName, btnTag, callBack }: { btnName: string; btnTag: number; callBack: (tag: number) => void }) {
+  return (
+    <button type="button" className={styles.funcBtn} onClick={() => callBack(btnTag)}>
+      {btnName}
+    </button>
+  );
+}
+
+/** The function buttons of a waybill under way. */
+export function WayBillFuncWidget({ onTap }: { onTap: (tag: number) => void }) {
+  return (
+    <div className={styles.card}>
+      {FUNC_ROWS.map((row, i) => (
+        <div key={i} className={styles.funcRow}>
+          {row.map(([name, tag]) => (
+            <_BtnItem key={tag} btnName={name} btnTag={tag} callBack={onTap} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The customer's name and the extra requirement. */
+export function WayBillUserInfoWidget({ record }: { record: WayBillDetailModel }) {
+  return (
+    <>
+      <WayBillInfoWidget title="客户名称" value={record.customer?.customerName} />
+      <WayBillInfoWidget title="附加要求" value={record.paperReceipt === true ? '无' : '纸质回单'} />
+    </>
+  );
+}
+
+export function WayBillStateWidget({ node }: { node: BioWaybillNodes }) {
+  return (
+    <div className={styles.node} data-testid="waybill-node">
+      <span className={styles.nodeIcon}>
+        <WayBillNodeIcon iconPath={node.iconPath} />
+      </span>
+      <span className={styles.nodeName} style={{ color: node.execute === true ? '#333333' : '#999999' }}>
+        {node.nodeName ?? ''}
+      </span>
+      <span className={styles.nodeTime}>{node.modifyTime ?? ''}</span>
+    </div>
+  );
+}
+
+export function WayBillStateLineWidget({ node }: { node: BioWaybillNodes }) {
+  return (
+    <div className={styles.nodeLine} style={{ color: node.execute === true ? '#37BA3C' : '#999999' }} aria-hidden="true">
+      |
+    </div>
+  );
+}
+
+export function WayBillStateEndWidget() {
+  return <div className={styles.stateEnd} />;
+}
+
+function timelineRows(nodes: readonly BioWaybillNodes[]): ReactNode[] {
+  const rows: ReactNode[] = [];
+  nodes.forEach((node, k) => {
+    rows.push(<WayBillStateWidget key={`n${k}`} node={node} />);
+    rows.push(k === nodes.length - 1 ? <WayBillStateEndWidget key="end" /> : <WayBillStateLineWidget key={`l${k}`} node={node} />);
+  });
+  return rows;
+}
+
+function confirmDialog(text: string, onConfirm: () => void): void {
+  FunctionUtil.popDialog(
+    <ShowAlertDialog
+      contentWidget={<b>{text}</b>}
+      items={['取消', '确定']}
+      onTap={(index) => {
+        if (index === 1) onConfirm();
+      }}
+    />,
+  );
+}
+
+interface Props {
+  record: WayBillDetailModel;
+  /** Reads the waybill again (the detail page's reload). */
+  reload: () => void;
+  /** Closes the detail page with "request" after a refusal. */
+  onRefused: () => void;
+}
+
+/** The tab "运单状态": function buttons, customer, node timeline and the refusal. */
+export function WayBillDetailStatePage({ record, reload, onRefused }: Props) {
+  // The reason chosen last; it outlives the dialog, as the driver may press "确定" again.
+  const chosenReason = useRef<ThemesTagModel | null>(null);
+  const sending = useSendGuard();
+  const { waybillId, goodsType } = record;
+
+  const _setWaybillDetour = (distance: number) => void sending.guard(() => WayBillDao.getWaybillDetour(waybillId, distance));
+  const _setWaybillLoadLimit = () => void sending.guard(() => WayBillDao.getWaybillLoadLimit(waybillId));
+
+  const openChange = (page: ReactNode) => {
+    void NavigatorUtils.NavigatorRouter(page).then(() => reload());
+  };
+
+  const _showAlert = (tag: number) => {
+    switch (tag) {
+      case 1:
+        FunctionUtil.popDialog(
+          <WayBillAlert
+            title="确认里程"
+            centerWidget={
+              <WayBillDetour
+                onSave={(distance) => {
+                  NavigatorUtils.pop();
+                  _setWaybillDetour(distance);
+                }}
+              />
+            }
+          />,
+        );
+        return;
+      case 2:
+        confirmDialog('设置路线限载？', _setWaybillLoadLimit);
+        return;
+      case 3:
+        confirmDialog(CHANGE_WARNING, () =>
+          openChange(<WayBillDetailChangePage waybillId={waybillId} mode={DetailFuncType.ChangeName} goodsType={goodsType} />),
+        );
+        return;
+      case 4:
+        confirmDialog(CHANGE_WARNING, () =>
+          openChange(<WayBillDetailChangePage waybillId={waybillId} mode={DetailFuncType.ChangeUnLoad} goodsType={goodsType} />),
+        );
+        return;
+      case 5:
+        confirmDialog(CHANGE_WARNING, () =>
+          openChange(
+            <WayBillChangeUnloadPage
+              waybillId={waybillId}
+              isLoaded={record.afterLoading === true}
+              site={null}
+              goodsType={goodsType}
+              mode={DetailFuncType.AddUnLoad}
+            />,
+          ),
+        );
+    }
+  };
+
+  const _updateReceiptStatus = async () => {
+    const reason = chosenReason.current;
+    if (!reason) {
+      void NativeToast.show(NO_REASON_TOAST);
+      return;
+    }
+    const res = await HomeDao.refusedWayBill(refusalBody(record, reason));
+    if (res.result) onRefused();
+  };
+
+  const _showRefuseReason = async () => {
+    const res = await FarmerDao.getThemesTag('refuseReason');
+    if (!res.result) return;
+    const reasons = recordOf(res)?.data ?? [];
+    chosenReason.current = markEarlierChoice(reasons, chosenReason.current);
+    FunctionUtil.popDialog(
+      <ShowAlertDialog
+        contentWidget={
+          <RefuseReasonWidget
+            reasons={reasons}
+            onSelect={(reason) => {
+              chosenReason.current = reason;
+            }}
+          />
+        }
+        items={['取消', '确定']}
+        onTap={(index) => {
+          if (index === 1) void sending.guard(_updateReceiptStatus);
+        }}
+      />,
+    );
+  };
+
+  return (
+    <div className={styles.tabPage}>
+      <div className={styles.body}>
+        {record.showFuncButtons === true && <WayBillFuncWidget onTap={_showAlert} />}
+        <div className={styles.card}>
+          <WayBillDetailHead title="客户信息" />
+          <WayBillUserInfoWidget record={record} />
+        </div>
+        <div className={styles.card}>
+          <WayBillDetailHead title="运单状态" />
+          {timelineRows(record.bioWaybillNodes ?? [])}
+        </div>
+      </div>
+      {record.waybillStatus === '待接单' && (
+        <div className={styles.bottomBar}>
+          <BottomBtn title="拒单" onTap={_showRefuseReason} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import {
+  CheckShieldOutline,
+  EnvironmentOutline,
+  ExclamationShieldOutline,
+  FileOutline,
+  FireFill,
+  FlagOutline,
+  HandPayCircleOutline,
+  ReceiptOutline,
+  SendOutline,
+  TruckOutline,
+  UploadOutline,
+} from 'antd-mobile-icons';
+import type { ComponentType } from 'react';
+
+// Drawn from the icon word of the node's asset path (detail_node_<word>[_automa][_un].png).
+const ICONS: Readonly<Record<string, ComponentType<{ className?: string; style?: React.CSSProperties }>>> = {
+  jiedan: FileOutline,
+  chufa: TruckOutline,
+  daoda: EnvironmentOutline,
+  tihuo: UploadOutline,
+  songda: SendOutline,
+  qianshou: ReceiptOutline,
+  chuxi: HandPayCircleOutline,
+  jianyan: CheckShieldOutline,
+  caiyang: ExclamationShieldOutline,
+  xiaodu: FlagOutline,
+  honggan: FireFill,
+};
+
+const ICON_PATH = /detail_node_([a-z]+?)(_automa)?(_un)?\.png$/;
+
+/** The timeline icon of a node, from its asset path; nothing without a path. */
+export function WayBillNodeIcon({ iconPath }: { iconPath: string | null }) {
+  const m = iconPath === null ? null : ICON_PATH.exec(iconPath);
+  const Icon = m ? ICONS[m[1]] : undefined;
+  if (!m || !Icon) return null;
+  const done = m[3] === undefined;
+  return (
+    <span data-icon={iconPath ?? undefined} style={{ position: 'relative', display: 'inline-flex', color: done ? '#37BA3C' : '#999999' }}>
+      <Icon />
+      {m[2] !== undefined && (
+        <span aria-hidden="true" style={{ position: 'absolute', right: -4, bottom: -4, fontSize: '0.45em', fontWeight: 700 }}>
+          A
+        </span>
+      )}
+    </span>
+  );
+}

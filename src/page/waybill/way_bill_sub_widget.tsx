@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { WayBillDao } from '../../common/dao/way_bill_dao';
+import type { WayBillListModel, WayBillModel } from '../../model/way_bill_model';
+import { openMeMessageWidget } from '../mine/message_entries';
+import { NoDataWidget } from '../tool/no_data_widget';
+import { PagedListView } from '../tool/paged_list/paged_list_view';
+import { usePagedList } from '../tool/paged_list/use_paged_list';
+import { openWayBillDetailSee } from '../zero_task/history_entries';
+import { openWayBillMapRoute } from './route_entries';
+import { WayBillAddressWidget, WayBillHeadWidget, WayBillNotesWidget, ZeroWaybillCell } from './way_bill_cards';
+import type { WayBillType } from './way_bill_type';
+import { openWayBillDetail } from './waybill_entries';
+import styles from './way_bill_page.module.css';
+
+const readPage = (page: WayBillListModel) => ({ list: page.list, pageNum: page.pageNum, isLastPage: page.isLastPage });
+
+function WayBillSection({ record, type }: { record: WayBillModel; type: WayBillType }) {
+  if (record.zeroWaybill === true) {
+    return (
+      <section className={styles.section}>
+        <ZeroWaybillCell record={record} type={type} onOpen={() => void openWayBillDetailSee(record.id)} />
+      </section>
+    );
+  }
+  const { loadSite } = record;
+  return (
+    <section className={styles.section}>
+      <WayBillHeadWidget record={record} onTap={() => void openWayBillDetail(record.waybillId)} />
+      {loadSite && <WayBillAddressWidget site={loadSite} isLoad onTap={() => void openWayBillMapRoute(loadSite)} />}
+      {(record.unloadSite ?? []).map((site, i) => (
+        <WayBillAddressWidget key={i} site={site} isLoad={false} onTap={() => void openWayBillMapRoute(site)} />
+      ))}
+      {record.notes !== null && <WayBillNotesWidget onTap={() => void openMeMessageWidget()} />}
+    </section>
+  );
+}
+
+/** One paged list of the waybill tab. */
+export function WayBillSubWidget({ type }: { type: WayBillType }) {
+  const fetchPage = useCallback((pageNum: number) => WayBillDao.getListWaybill(pageNum, type), [type]);
+  const list = usePagedList({ rule: 'stepBack', fetchPage, readPage });
+  // An empty list shows the placeholder alone: it cannot be pulled.
+  if (list.state.rows.length === 0) {
+    return (
+      <div className={styles.list} data-testid={`waybill-list-${type}`}>
+        <NoDataWidget />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.list} data-testid={`waybill-list-${type}`}>
+      <PagedListView list={list} texts="waybill" renderRow={(record, i) => <WayBillSection key={i} record={record} type={type} />} />
+    </div>
+  );
+}
