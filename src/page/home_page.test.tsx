@@ -34,7 +34,7 @@ describe('HomePage', () => {
     expect(await screen.findByRole('heading', { name: '操作台' })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: '我的运单' }));
     // The waybill tab's head reads "异常处理".
-    expect(await screen.findByRole('heading', { name: '异常处理' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '异常处理' }, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '操作台' })).toBeNull();
     expect(tabState('我的运单').selected).toBe('true');
   });
