@@ -307,6 +307,20 @@ export function seedBook(user, { catalog, nextId }) {
   const washes = costSeed('record_wash_truck_model/washes_page.json');
   const fuels = costSeed('record_gasoline_model/fuel_page.json');
   const tolls = costSeed('record_road_toll_model/tolls_page.json');
+  // Enough of each kind for two pages of ten.
+  const stations = ['中石油英德东站', '中石化清远北站', '中海油韶关站', '中石化佛冈加油站'];
+  for (let i = 0; i < 13; i++) {
+    const day = String(18 - i).padStart(2, '0');
+    fuels.push({ ...fuels[0], id: int(87 - i), gasolineStationName: stations[i % stations.length], gasolineLitre: int(100 + i * 10), instantGasoline: dbl(7.5 + (i % 3) / 10), gasolineAmount: dbl((100 + i * 10) * 7.5), gasolineDate: `2024-05-${day}`, createTime: `2024-05-${day} 11:00:00`, note: i % 4 === 0 ? '满箱' : null, imageList: [] });
+  }
+  for (let i = 0; i < 11; i++) {
+    const day = String(19 - i).padStart(2, '0');
+    washes.push({ ...washes[0], id: int(206 - i), detailAddress: i % 2 ? '清远洗消中心' : '英德洗消中心', washFee: dbl(30 + (i % 3) * 5), washDate: `2024-05-${day}`, createTime: `2024-05-${day} 07:00:00`, washTruckImageDtoList: [] });
+  }
+  for (let i = 0; i < 11; i++) {
+    const day = String(19 - i).padStart(2, '0');
+    tolls.push({ ...tolls[0], id: int(60 - i), roadFee: i % 2 ? int(45 + i) : dbl(86.5 + i), payDate: `2024-05-${day}`, createTime: `2024-05-${day} 13:00:00`, notes: null, imageList: null });
+  }
   for (const list of [washes, repairs]) for (const r of list) for (const img of r.imageList ?? r.washTruckImageDtoList ?? []) img.imageUrl = `sample/${img.imageUrl}`;
   const clockIns = fixture('clockin_record_list_model/first_page.json').list;
   for (let i = 0; i < 10; i++) {

@@ -1,0 +1,59 @@
+import { useEffect, useReducer } from 'react';
+import { ServiceDao } from '../../common/dao/service_dao';
+import { getOssStr } from '../tool/update_img_class';
+import type { RepairForm } from './add_car_repair_checks';
+import { repairChecks } from './add_car_repair_checks';
+import { repairRequest } from './add_car_repair_request';
+import { CostFormFrame, FormBlock } from './cost_form_frame';
+import { emptyTruck, patchReducer } from './cost_form_state';
+import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow, TextRow } from './cost_rows';
+import { submitCostRecord } from './cost_submit';
+import { HomeFunc } from './home_func';
+import { openRecordListPage } from './service_entries';
+import { useClosePage } from './use_close_page';
+import { useTruckInfo } from './use_truck_info';
+
+const initial: RepairForm = {
+  ...emptyTruck,
+  repairItem: null,
+  repairAddress: null,
+  inDate: null,
+  finishDate: null,
+  repairFee: null,
+  description: null,
+  photos: [],
+};
+
+/** "新增维修记录": one repair of the current truck. */
+export default function AddCarRepair() {
+  const [form, patch] = useReducer(patchReducer<RepairForm>, initial);
+  const close = useClosePage();
+  useEffect(() => {
+    void getOssStr();
+  }, []);
+  useTruckInfo(patch);
+
+  const _createRepairRecord = () =>
+    submitCostRecord(repairChecks(form), () => ServiceDao.createRepairRecord(repairRequest(form).toJson()), close);
+
+  return (
+    <CostFormFrame
+      title="新增维修记录"
+      onList={() => void openRecordListPage(HomeFunc.Repair, form.truckNumber, null)}
+      onSubmit={_createRepairRecord}
+    >
+      <ReadOnlyRow name="车牌号" value={form.truckNumber} />
+      <TextRow name="维修项目" hint="请输入维修项目" value={form.repairItem} onChanged={(repairItem) => patch({ repairItem })} />
+      <TextRow name="维修地址" hint="请输入维修地址" value={form.repairAddress} onChanged={(repairAddress) => patch({ repairAddress })} />
+      <DateRow name="进场日期" value={form.inDate} onPicked={(inDate) => patch({ inDate })} />
+      <DateRow name="完工日期" value={form.finishDate} onPicked={(finishDate) => patch({ finishDate })} />
+      <AmountRow name="维修费用" hint="请输入维修费用" value={form.repairFee} onChanged={(repairFee) => patch({ repairFee })} />
+      <FormBlock>
+        <FreePhotos photos={form.photos} onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))} />
+      </FormBlock>
+      <FormBlock>
+        <NoteRow value={form.description} onChanged={(description) => patch({ description })} />
+      </FormBlock>
+    </CostFormFrame>
+  );
+}

@@ -1,0 +1,62 @@
+import { useEffect, useReducer } from 'react';
+import { ServiceDao } from '../../common/dao/service_dao';
+import { getOssStr } from '../tool/update_img_class';
+import type { CarWashForm } from './add_car_wash_checks';
+import { carWashChecks, emptyFixedPhotos } from './add_car_wash_checks';
+import { carWashRequest } from './add_car_wash_request';
+import { CarWashImgWidget } from './car_wash_img_widget';
+import { CostFormFrame, FormBlock } from './cost_form_frame';
+import { emptyTruck, patchReducer } from './cost_form_state';
+import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow, TextRow } from './cost_rows';
+import { submitCostRecord } from './cost_submit';
+import { HomeFunc } from './home_func';
+import { openRecordListPage } from './service_entries';
+import { useClosePage } from './use_close_page';
+import { useTruckInfo } from './use_truck_info';
+
+const MAX_OTHER_PHOTOS = 6;
+
+function initial(): CarWashForm {
+  return { ...emptyTruck, washDate: null, detailAddress: null, washFee: null, notes: null, photos: [], fixedPhotos: emptyFixedPhotos() };
+}
+
+/** "新增洗车记录": one wash of the current truck, with three fixed photos. */
+export default function AddCarWash() {
+  const [form, patch] = useReducer(patchReducer<CarWashForm>, undefined, initial);
+  const close = useClosePage();
+  useEffect(() => {
+    void getOssStr();
+  }, []);
+  useTruckInfo(patch);
+
+  const _createWashTruckRecord = () =>
+    submitCostRecord(carWashChecks(form), () => ServiceDao.createWashTruckRecord(carWashRequest(form).toJson()), close);
+
+  return (
+    <CostFormFrame
+      title="新增洗车记录"
+      onList={() => void openRecordListPage(HomeFunc.CarWash, form.truckNumber, form.driverId)}
+      onSubmit={_createWashTruckRecord}
+    >
+      <ReadOnlyRow name="车牌号" value={form.truckNumber} />
+      <ReadOnlyRow name="司机姓名" value={form.driverName} />
+      <DateRow name="洗车日期" value={form.washDate} onPicked={(washDate) => patch({ washDate })} />
+      <TextRow name="洗车地址" hint="请输入洗车地址" value={form.detailAddress} onChanged={(detailAddress) => patch({ detailAddress })} />
+      <AmountRow name="洗车费用" hint="请输入洗车费用" value={form.washFee} onChanged={(washFee) => patch({ washFee })} />
+      <FormBlock>
+        <CarWashImgWidget photos={form.fixedPhotos} onChanged={(update) => patch((s) => ({ fixedPhotos: update(s.fixedPhotos) }))} />
+      </FormBlock>
+      <FormBlock>
+        <FreePhotos
+          title="上传其他图片"
+          maxCount={MAX_OTHER_PHOTOS}
+          photos={form.photos}
+          onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
+        />
+      </FormBlock>
+      <FormBlock>
+        <NoteRow value={form.notes} onChanged={(notes) => patch({ notes })} />
+      </FormBlock>
+    </CostFormFrame>
+  );
+}

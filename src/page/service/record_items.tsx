@@ -1,0 +1,128 @@
+import { CollectMoneyOutline, EnvironmentOutline, SetOutline, TruckOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import type { ImageList } from '../../model/record_repair_list_model';
+import type { GasolineModel } from '../../model/record_gasoline_model';
+import type { RecordRepairModel } from '../../model/record_repair_list_model';
+import type { RoadTollRecordModel } from '../../model/record_road_toll_model';
+import type { WashTruckModel } from '../../model/record_wash_truck_model';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { PhotoViewGalleryScreen } from '../tool/photo_view_gallery_screen';
+import { amountText, dayText, washFeeText } from './record_formats';
+import styles from './record_list_page.module.css';
+
+export function RecordHead({ icon, title, date }: { icon: ReactNode; title: string | null; date: string | null }) {
+  return (
+    <div className={styles.head}>
+      <span className={styles.headIcon} aria-hidden="true">
+        {icon}
+      </span>
+      <span className={styles.headTitle}>{title}</span>
+      <span className={styles.headDate}>{dayText(date)}</span>
+    </div>
+  );
+}
+
+/** The record's photos in one strip; a tap opens the viewer on all of them at that photo. */
+export function RecordImgWidget({ images }: { images: readonly ImageList[] | null }) {
+  const list = images ?? [];
+  if (list.length === 0) return null;
+  const addresses = list.map((p) => p.imageUrl ?? '');
+  return (
+    <div className={styles.strip}>
+      {addresses.map((src, i) => (
+        <button
+          key={i}
+          type="button"
+          className={styles.thumb}
+          aria-label={`查看照片${i + 1}`}
+          onClick={() => void NavigatorUtils.PlainRouter(<PhotoViewGalleryScreen images={addresses} index={i} />)}
+        >
+          {src && <img src={src} alt="" loading="lazy" />}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function RecordNoteWidget({ note }: { note: string | null }) {
+  if (note === null || note === '') return null;
+  return (
+    <div className={styles.note}>
+      <div className={styles.noteLabel}>备注</div>
+      <div>{note}</div>
+    </div>
+  );
+}
+
+function Lines({ children }: { children: ReactNode }) {
+  return <div className={styles.lines}>{children}</div>;
+}
+
+function pair(a: string | null, b: string | null): string {
+  return `${a ?? ''}  ${b ?? ''}`;
+}
+
+export function RecordRepairItem({ item }: { item: RecordRepairModel }) {
+  return (
+    <article className={styles.item} aria-label="维修记录">
+      <RecordHead icon={<SetOutline />} title={item.repairAddress} date={item.createTime} />
+      <Lines>
+        <div>{pair(item.truckNumber, item.driverName)}</div>
+        <div>维修项目：{item.repairItem ?? ''}</div>
+        <div>
+          维修时间：{dayText(item.inDate)}至{dayText(item.finishDate)}
+        </div>
+        <div>维修费用：{amountText(item.repairFee)}元</div>
+      </Lines>
+      <RecordImgWidget images={item.imageList} />
+      <RecordNoteWidget note={item.description} />
+    </article>
+  );
+}
+
+export function RecordCarWashItem({ item }: { item: WashTruckModel }) {
+  return (
+    <article className={styles.item} aria-label="洗车记录">
+      <RecordHead icon={<TruckOutline />} title={item.detailAddress} date={item.createTime} />
+      <Lines>
+        <div>{pair(item.truckNumber, item.driverName)}</div>
+        <div>洗车日期：{dayText(item.washDate)}</div>
+        <div>洗车费用：{washFeeText(item.washFee)}元</div>
+      </Lines>
+      <RecordImgWidget images={item.washTruckImageDtoList} />
+      <RecordNoteWidget note={item.notes} />
+    </article>
+  );
+}
+
+export function RecordAddOilItem({ item }: { item: GasolineModel }) {
+  return (
+    <article className={styles.item} aria-label="加油记录">
+      <RecordHead icon={<EnvironmentOutline />} title={item.gasolineStationName} date={item.createTime} />
+      <Lines>
+        <div>{pair(item.gasolineCompany, item.gasolineType)}</div>
+        <div>即时油价：{amountText(item.instantGasoline)}元/L</div>
+        <div>加油升数：{amountText(item.gasolineLitre)}L</div>
+        <div>加油日期：{dayText(item.gasolineDate)}</div>
+        <div>支付方式：{item.paymentMethod ?? ''}</div>
+      </Lines>
+      <RecordImgWidget images={item.imageList} />
+      <RecordNoteWidget note={item.note} />
+    </article>
+  );
+}
+
+export function RecordRoadTollItem({ item }: { item: RoadTollRecordModel }) {
+  return (
+    <article className={styles.item} aria-label="过路费用记录">
+      <RecordHead icon={<CollectMoneyOutline />} title="过路费用" date={item.createTime} />
+      <Lines>
+        <div>{pair(item.truckNumber, item.driverName)}</div>
+        <div>费用：{amountText(item.roadFee)}元</div>
+        <div>支付日期：{dayText(item.payDate)}</div>
+      </Lines>
+      <RecordImgWidget images={item.imageList} />
+      <RecordNoteWidget note={item.notes} />
+    </article>
+  );
+}
