@@ -21,8 +21,11 @@ function ownerRefusal(book, b) {
   return null;
 }
 
+/** An amount as the forms send it: the typed text, which may end in a point ("12."). */
+const amount = (value) => num(typeof value === 'string' && /^\s*\d+\.\s*$/.test(value) ? value.trim().slice(0, -1) : value);
+
 /** An amount typed into a form; the error text when it is missing or not a number. */
-const amountError = (value, label) => (num(value) === null || Number(num(value)) < 0 ? `请输入正确的${label}` : null);
+const amountError = (value, label) => (amount(value) === null || Number(amount(value)) < 0 ? `请输入正确的${label}` : null);
 
 function common(ctx, book, b) {
   const me = driverOf(ctx.driver, book);
@@ -78,7 +81,7 @@ export function register(router) {
       const base = common(ctx, book, b);
       book.repairs.push({
         id: base.id, driverName: base.driverName, truckNumber: base.truckNumber, repairItem: textOf(b.repairItem), inDate: textOf(b.inDate), finishDate: textOf(b.finishDate),
-        repairAddress: textOf(b.repairAddress), description: textOf(b.description), repairFee: num(b.repairFee), status: base.status, createTime: base.createTime,
+        repairAddress: textOf(b.repairAddress), description: textOf(b.description), repairFee: amount(b.repairFee), status: base.status, createTime: base.createTime,
         createUserId: base.createUserId, createUserName: base.createUserName, truckTeamId: base.truckTeamId, imageList: photos(b.imageList),
       });
       return okWith(ctx, null, '提交成功');
@@ -99,7 +102,7 @@ export function register(router) {
       const base = common(ctx, book, b);
       book.washes.push({
         id: base.id, truckTeamId: base.truckTeamId, truckId: base.truckId, truckNumber: base.truckNumber, driverId: base.driverId, driverName: base.driverName,
-        detailAddress: textOf(b.detailAddress), washFee: dbl(num(b.washFee)), washDate: textOf(b.washDate), status: base.status, notes: textOf(b.notes), enable: true,
+        detailAddress: textOf(b.detailAddress), washFee: dbl(amount(b.washFee)), washDate: textOf(b.washDate), status: base.status, notes: textOf(b.notes), enable: true,
         createTime: base.createTime, createUserId: base.createUserId, createUserName: base.createUserName, modifyTime: null, modifyUserId: null,
         washTruckImageDtoList: photos(b.imageList),
       });
@@ -123,7 +126,7 @@ export function register(router) {
       book.fuels.push({
         id: base.id, driverId: base.driverId, driverName: base.driverName, truckId: base.truckId, truckTeamId: base.truckTeamId, truckNumber: base.truckNumber,
         gasolineCompany: label(GASOLINE_COMPANIES, b.gasolineCompany), gasolineType: label(GASOLINE_TYPES, b.gasolineType), gasolineStationName: textOf(b.gasolineStationName),
-        instantGasoline: num(b.instantGasoline), gasolineLitre: num(b.gasolineLitre), gasolineAmount: dbl(num(b.gasolineAmount)), paymentMethod: label(PAYMENT_METHODS, b.paymentMethod),
+        instantGasoline: amount(b.instantGasoline), gasolineLitre: amount(b.gasolineLitre), gasolineAmount: dbl(amount(b.gasolineAmount)), paymentMethod: label(PAYMENT_METHODS, b.paymentMethod),
         gasolineDate: textOf(b.gasolineDate), status: base.status, createTime: base.createTime, createUserId: base.createUserId, createUserName: base.createUserName,
         modifyTime: null, modifyUserId: null, note: textOf(b.note), imageList: photos(b.imageList),
       });
@@ -143,7 +146,7 @@ export function register(router) {
       if (failed) return refuse(500, failed);
       const base = common(ctx, book, b);
       book.tolls.push({
-        id: base.id, truckNumber: base.truckNumber, driverId: base.driverId, driverName: base.driverName, roadFee: num(b.roadFee), payDate: textOf(b.payDate),
+        id: base.id, truckNumber: base.truckNumber, driverId: base.driverId, driverName: base.driverName, roadFee: amount(b.roadFee), payDate: textOf(b.payDate),
         status: base.status, notes: textOf(b.notes), createTime: base.createTime, createUserName: base.createUserName, imageList: photos(b.createCostManageImageDtos),
       });
       return okWith(ctx, null, '提交成功');
