@@ -30,8 +30,9 @@ test.describe('four-tab home', () => {
       await s.tab(title).click();
       await expect(s.tab(title)).toHaveAttribute('aria-selected', 'true');
       await expect(s.tab(title).locator('span')).toHaveCSS('color', 'rgb(51, 173, 55)');
-      // The waybill tab's head reads "异常处理", not its bar label.
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText([title === '我的运单' ? '异常处理' : title]);
+      // The desk's header carries the app's name, the waybill tab's head reads "异常处理".
+      const heading: Record<string, string> = { 操作台: '禾途运力', 我的运单: '异常处理' };
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText([heading[title] ?? title]);
     }
     await expect(s.tab('我的运单').locator('span')).toHaveCSS('color', 'rgb(179, 179, 179)');
     // Tab changes run no second start-up.

@@ -31,17 +31,17 @@ describe('HomePage', () => {
 
   it('a tab tap shows only that tab\'s page', async () => {
     renderHome(0);
-    expect(await screen.findByRole('heading', { name: '操作台' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '禾途运力' })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: '我的运单' }));
     // The waybill tab's head reads "异常处理".
     expect(await screen.findByRole('heading', { name: '异常处理' }, { timeout: 4000 })).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: '操作台' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: '禾途运力' })).toBeNull();
     expect(tabState('我的运单').selected).toBe('true');
   });
 
   it('the back key is refused and the home stays', async () => {
     renderHome(0);
-    await screen.findByRole('heading', { name: '操作台' });
+    await screen.findByRole('heading', { name: '禾途运力' });
     await act(async () => {
       expect(await navigatorKey.currentState.maybePop()).toBe(false);
     });
@@ -57,9 +57,9 @@ describe('HomePage', () => {
       return <HomePage selectIndex={index} isFirst={false} />;
     }
     render(<Navigator navigator={navigatorKey.currentState} initialRoute={() => <Holder />} />);
-    await screen.findByRole('heading', { name: '操作台' });
+    await screen.findByRole('heading', { name: '禾途运力' });
     act(() => rebuild(2));
     expect(tabState('操作台').selected).toBe('true');
-    expect(screen.getByRole('heading', { name: '操作台' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '禾途运力' })).toBeTruthy();
   });
 });

@@ -4,7 +4,10 @@ import { StorageKeys } from '../../common/local/storage_keys';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { FunctionUtil } from '../tool/function_util';
 import { ShowAlertDialog } from '../tool/show_alert_dialog';
-import { TabPageFrame } from '../../widget/tab_page_frame';
+import backgroundImg from '../../assets/images/home/home_background.svg';
+import { HomeHeadWidget } from './home_head_widget';
+import { HomeInfoWidget } from './home_info_widget';
+import styles from './home_operation_page.module.css';
 
 const DRIVER_CENTRE_TAB = 3;
 
@@ -32,5 +35,13 @@ export default function HomeOperationPage() {
     checked.current = true;
     showRegisteredAlertOnce().catch((error: unknown) => console.error(error));
   }, []);
-  return <TabPageFrame title="操作台" />;
+  return (
+    <div className={styles.page}>
+      <img className={styles.background} src={backgroundImg} alt="" />
+      <HomeHeadWidget />
+      <div className={styles.body}>
+        <HomeInfoWidget />
+      </div>
+    </div>
+  );
 }

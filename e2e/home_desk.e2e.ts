@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+import { desk, openDesk, pullDown } from './support/desk_steps';
+import { failPath, resetServer, serverRequests } from './support/sample_server';
+
+const LIST = 'tms/homePageWaybillList';
+const pagesAsked = async () => (await serverRequests(LIST)).map((r) => (JSON.parse(r.body) as { pageNum: number }).pageNum);
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('the desk shows the current waybills with their next node', async ({ page }) => {
+  await openDesk(page);
+  const d = desk(page);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('禾途运力');
+  await expect(d.nodeButton('YD202405200012')).toHaveText('接单');
+  await expect(d.nodeButton('YD202405200018')).toHaveText('出发');
+  await expect(d.nodeButton('YD202405200025')).toHaveText('到厂');
+  const card = d.card('YD202405200012');
+  await expect(card).toContainText('英德饲料一厂');
+  await expect(card).toContainText('提货时间：');
+  await expect(card).toContainText(/里程：[\d.]+公里/);
+  await expect(card.getByRole('listitem')).toHaveText(['接单', '出发', '到厂', '提货', '送达', '签收', '送达', '签收']);
+  // Zero waybills are one cell each.
+  await expect(page.getByRole('button', { name: /运单号：LD202405200005/ })).toContainText('待出发');
+  expect(await pagesAsked()).toEqual([1]);
+});
+
+test('the carousel shows the unread messages, one at a time, moving on', async ({ page }) => {
+  await openDesk(page);
+  const card = desk(page).messageCard();
+  await expect(card.getByRole('button', { name: /^未读消息：/ })).toBeVisible();
+  const first = card.getByText('您有新的运单YD202405200012待接单，请及时处理。');
+  await expect(first).toBeInViewport();
+  // After 3 s the next message has come up from below.
+  await expect(card.getByText('运单YD202405190020已变更卸货点，请查看。')).toBeInViewport({ timeout: 5000 });
+});
+
+test('accepting a waybill reloads page 1; a departure report moves to the next node', async ({ page }) => {
+  await openDesk(page);
+  const d = desk(page);
+  await d.nodeButton('YD202405200012').click();
+  await expect(d.toast('您已接单成功！')).toBeVisible();
+  await expect(d.nodeButton('YD202405200012')).toHaveText('出发');
+  expect(await pagesAsked()).toEqual([1, 1]);
+  const accepts = await serverRequests('tms/upDateReceiptStatusApp');
+  expect(accepts.map((r) => r.body)).toEqual(['{"waybillId":30588,"receiptStatus":"RECEIPT"}']);
+
+  await d.nodeButton('YD202405200012').click();
+  await expect(d.toast('操作成功！')).toBeVisible();
+  await expect(d.nodeButton('YD202405200012')).toHaveText('到厂');
+  expect((await serverRequests('tms/upDateBioWaybillNodeOperation')).length).toBe(1);
+});
+
+test('a waybill another driver took: its text, no reload', async ({ page }) => {
+  await openDesk(page);
+  const d = desk(page);
+  await d.nodeButton('YD202405200040').click();
+  await expect(d.toast('该运单已经被其他司机接受！')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await pagesAsked()).toEqual([1]);
+  await expect(d.nodeButton('YD202405200040')).toHaveText('接单');
+});
+
+test('pull down reloads page 1, pull up asks the next page until there is no more', async ({ page }) => {
+  await openDesk(page);
+  const d = desk(page);
+  await pullDown(page);
+  await expect(d.indicator('释放以刷新').or(d.indicator('刷新中...')).or(d.indicator('完成'))).toBeVisible();
+  await expect.poll(pagesAsked).toEqual([1, 1]);
+  await d.footer().scrollIntoViewIfNeeded();
+  await expect(d.indicator('没有更多数据')).toBeVisible();
+  expect(await pagesAsked()).toEqual([1, 1, 2]);
+  await expect(d.card('YD202405190020')).toBeVisible();
+});
+
+test('a failing page keeps what was shown; the next pull-up asks for the same page', async ({ page }) => {
+  await openDesk(page);
+  const d = desk(page);
+  await failPath({ path: LIST, status: 500, times: 1 });
+  await d.footer().scrollIntoViewIfNeeded();
+  await expect.poll(pagesAsked).toEqual([1, 2]);
+  await expect(d.indicator('加载完成')).toBeVisible();
+  await expect(d.cards()).toHaveCount(7);
+  await d.footer().getByRole('button').click();
+  await expect(d.indicator('没有更多数据')).toBeVisible();
+  expect(await pagesAsked()).toEqual([1, 2, 2]);
+  await expect(d.cards()).toHaveCount(8);
+});

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { startSignedIn } from './app';
+import { REGISTERED_PHONE, setLatestVersion } from './sample_server';
+
+/** Starts signed in and waits for the desk's first waybill card. */
+export async function openDesk(page: Page): Promise<void> {
+  // The installed version: no upgrade dialog over the desk.
+  await setLatestVersion({ versionName: '1.0.0' });
+  await startSignedIn(page);
+  await page.addInitScript((phone) => window.localStorage.setItem('CapacitorStorage.user-phone', phone), REGISTERED_PHONE);
+  await page.goto('./');
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+  await expect(desk(page).cards().first()).toBeVisible();
+}
+
+/** Locators of the operation desk. */
+export function desk(page: Page) {
+  const home = page.locator('[data-route="home"]');
+  return {
+    cards: () => home.locator('section[aria-label^="运单"]'),
+    card: (code: string) => home.getByRole('region', { name: `运单${code}` }),
+    nodeButton: (code: string) => home.getByRole('region', { name: `运单${code}` }).getByRole('button'),
+    messageCard: () => home.getByTestId('home-message-card'),
+    toast: (text: string) => page.locator('#native-toast-host .native-toast').filter({ hasText: text }),
+    indicator: (text: string) => home.getByRole('status').filter({ hasText: new RegExp(`^${text.replace('.', '\\.')}$`) }),
+    /** The pull-up footer (a button while more can be asked for). */
+    footer: () => home.locator('.adm-infinite-scroll'),
+    list: () => home.locator('.adm-pull-to-refresh').first(),
+  };
+}
+
+/** Drags the list down by `distance` pixels with one finger and lets go. */
+export async function pullDown(page: Page, distance = 200): Promise<void> {
+  const box = await desk(page).list().boundingBox();
+  if (!box) throw new Error('no list on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 12; i += 1) {
+    await touch('touchMove', (distance * i) / 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', distance);
+  await cdp.detach();
+}

@@ -1,0 +1,79 @@
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { HomeDao } from '../../common/dao/home_dao';
+import { eventBus } from '../../common/event/event_bus';
+import type { HomeListModel, HomeModel } from '../../model/home_model';
+import { PagedListView } from '../tool/paged_list/paged_list_view';
+import { usePagedList } from '../tool/paged_list/use_paged_list';
+import styles from './home_info_widget.module.css';
+import cards from './home_cards.module.css';
+import { HomeMessageWidget } from './home_message_widget';
+import { openMessages } from './home_messages_opener';
+import { HomeNoDataWidget } from './home_no_data_widget';
+import { executeNode, goToDetail, goToZeroNode } from './home_node_actions';
+import { applyUnreadMessages, INITIAL_UNREAD } from './home_unread_messages';
+import { HomeWaybillAddress } from './home_waybill_address';
+import { HomeWaybillFuncWidget } from './home_waybill_func_widget';
+import { HomeWaybillHead } from './home_waybill_head';
+import { HomeZeroWaybillCell } from './home_zero_waybill_cell';
+
+const readPage = (page: HomeListModel) => ({ list: page.list, pageNum: page.pageNum, isLastPage: page.isLastPage, hasNextPage: page.hasNextPage });
+
+/** The desk's body: the unread-message card over the paged list of current waybills. */
+export function HomeInfoWidget() {
+  const [messages, setMessages] = useState(INITIAL_UNREAD);
+  const alive = useRef(true);
+  const list = usePagedList({ rule: 'stepBack', fetchPage: HomeDao.getHomeWaybill, readPage });
+  const { refresh } = list;
+
+  const _requestUnreadMessages = useCallback(async () => {
+    const res = await HomeDao.getUnreadMessages();
+    if (alive.current) setMessages((state) => applyUnreadMessages(state, res));
+  }, []);
+
+  // Page 1 again after an action; nothing once the desk is gone.
+  const reloadFirstPage = useCallback(() => {
+    if (alive.current) void refresh();
+  }, [refresh]);
+
+  useEffect(() => {
+    alive.current = true;
+    void _requestUnreadMessages();
+    const cancel = eventBus.on('sendNotice', () => {
+      void _requestUnreadMessages();
+      void refresh();
+    });
+    return () => {
+      alive.current = false;
+      cancel();
+    };
+  }, [_requestUnreadMessages, refresh]);
+
+  const onDetail = (waybillId: number) => void goToDetail(waybillId, reloadFirstPage);
+  const onNode = (model: HomeModel) => executeNode(model, reloadFirstPage);
+  const onZero = (model: HomeModel) => void goToZeroNode(model, reloadFirstPage);
+
+  const renderRow = (model: HomeModel, index: number) =>
+    model.zeroWaybill === true ? (
+      <HomeZeroWaybillCell key={`z${model.waybillId ?? index}-${index}`} model={model} onTap={onZero} />
+    ) : (
+      <section key={`w${model.waybillId ?? index}-${index}`} className={cards.card} aria-label={`运单${model.waybillCode ?? ''}`}>
+        <HomeWaybillHead model={model} onTap={onDetail} />
+        <HomeWaybillAddress isLoad site={model.loadSite} waybillId={model.waybillId} onTap={onDetail} />
+        {(model.unloadSite ?? []).map((site, i) => (
+          <Fragment key={i}>
+            <HomeWaybillAddress isLoad={false} site={site} waybillId={model.waybillId} onTap={onDetail} />
+          </Fragment>
+        ))}
+        <HomeWaybillFuncWidget model={model} onTap={onDetail} onNode={onNode} />
+      </section>
+    );
+
+  return (
+    <div className={styles.root}>
+      {!messages.hidden && <HomeMessageWidget texts={messages.texts} onTap={() => void openMessages()} />}
+      <div className={styles.panel}>
+        <PagedListView list={list} renderRow={renderRow} empty={<HomeNoDataWidget />} texts="waybill" className={styles.list} />
+      </div>
+    </div>
+  );
+}

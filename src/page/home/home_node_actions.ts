@@ -1,0 +1,62 @@
+import { HomeDao } from '../../common/dao/home_dao';
+import type { HomeModel } from '../../model/home_model';
+import {
+  openAddSafeNodeDryingPage,
+  openAddSafeNodeQuarantinePage,
+  openAddSafeNodeSamplingPage,
+  openAddSafeNodeWashDisinfectRecord,
+} from '../common_item/safe_node_entries';
+import { openWayBillDetail } from '../waybill/waybill_entries';
+import { openHomeWaybillConfirmInfo } from './home_entries';
+import type { SafeNodeForm } from './home_node_action';
+import { nodeActionOf, zeroNodeTypeOf } from './home_node_action';
+import { openZeroStepPage } from './home_zero_step';
+
+/** Whether a closed page reported a change ("request"): anything but null or the empty text. */
+export function isChangeResult(result: unknown): boolean {
+  return result !== null && result !== undefined && result !== '';
+}
+
+const SAFE_NODE_OPENERS: Record<SafeNodeForm, typeof openAddSafeNodeWashDisinfectRecord> = {
+  washDisinfect: openAddSafeNodeWashDisinfectRecord,
+  quarantine: openAddSafeNodeQuarantinePage,
+  sampling: openAddSafeNodeSamplingPage,
+  drying: openAddSafeNodeDryingPage,
+};
+
+/** Runs the action of a regular waybill's next node; `reload` loads page 1 again after a change. */
+export async function executeNode(model: HomeModel, reload: () => void): Promise<void> {
+  const action = nodeActionOf(model.nextOperateButton);
+  switch (action.kind) {
+    case 'none':
+      return;
+    case 'receipt':
+      if ((await HomeDao.updateReceiptStatus(model.waybillId, 'RECEIPT')).result) reload();
+      return;
+    case 'node':
+      if ((await HomeDao.updateWaybillNode(action.nodeId)).result) reload();
+      return;
+    case 'confirm': {
+      const result = await openHomeWaybillConfirmInfo(action.nodeState, model.waybillId ?? 0, action.nodeId, model.enableDirectOrder, model.goodsType);
+      if (isChangeResult(result)) reload();
+      return;
+    }
+    case 'safeNode': {
+      const result = await SAFE_NODE_OPENERS[action.form](action.nodeId, action.nodeState);
+      if (isChangeResult(result)) reload();
+      return;
+    }
+  }
+}
+
+/** Opens the step page of a zero waybill's status; page 1 reloads when it closes, whatever it returns. */
+export async function goToZeroNode(model: HomeModel, reload: () => void): Promise<void> {
+  const nodeType = zeroNodeTypeOf(model.waybillStatus);
+  if (nodeType === null) return;
+  if (await openZeroStepPage(nodeType, model.waybillId ?? 0)) reload();
+}
+
+/** Opens a regular waybill's detail; page 1 reloads when it closes with a change (a refusal). */
+export async function goToDetail(waybillId: number, reload: () => void): Promise<void> {
+  if (isChangeResult(await openWayBillDetail(waybillId))) reload();
+}

@@ -1,0 +1,51 @@
+import passedArrow from '../../assets/images/home/nodetype_end.svg';
+import currentArrow from '../../assets/images/home/nodetype_ing.svg';
+import comingArrow from '../../assets/images/home/nodetype_will.svg';
+import type { BioWaybillNodes } from '../../model/way_bill_detail_model';
+import { ImagesAnim } from '../tool/images_anim';
+import styles from './home_cards.module.css';
+import { HomeNodeIcon } from './home_node_icon';
+import { arrowKindOf } from './home_way_bill_process_rule';
+
+interface Props {
+  nodes: readonly BioWaybillNodes[] | null;
+  current: BioWaybillNodes | null;
+}
+
+const arrowImg = (src: string) => <img className={styles.arrowImg} src={src} alt="" />;
+const BLINK_FRAMES = { 1: arrowImg(passedArrow), 2: arrowImg(currentArrow) };
+
+function Arrow({ s, c }: { s: number | null; c: number | null }) {
+  const kind = arrowKindOf(s, c);
+  return (
+    <div className={styles.stripArrow} data-arrow={kind} aria-hidden="true">
+      {kind === 'blink' ? (
+        <ImagesAnim frames={BLINK_FRAMES} width="calc(var(--dp) * 27)" height="calc(var(--dp) * 14)" />
+      ) : (
+        arrowImg(kind === 'passed' ? passedArrow : comingArrow)
+      )}
+      <span>&nbsp;</span>
+    </div>
+  );
+}
+
+/** The waybill's nodes in a horizontal strip; the arrow into the current node blinks. */
+export function HomeWayBillProcess({ nodes, current }: Props) {
+  if (!nodes) return null;
+  const c = current?.sort ?? null;
+  return (
+    <div className={styles.strip} role="list" aria-label="运单节点">
+      {nodes.map((node, k) => (
+        <div key={node.id ?? k} style={{ display: 'contents' }}>
+          {k > 0 && <Arrow s={nodes[k - 1].sort} c={c} />}
+          <div role="listitem" className={`${styles.stripNode} ${node.execute === true ? styles.done : styles.todo}`}>
+            <span className={styles.stripIcon}>
+              <HomeNodeIcon nodeState={node.nodeState} />
+            </span>
+            <span>{node.nodeName ?? ''}</span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
