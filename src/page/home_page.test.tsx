@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { navigatorKey } from '../common/navigation/navigator_key';
 import { Navigator } from '../common/navigation/navigator_view';
 import HomePage from './home_page';
@@ -19,6 +19,11 @@ function tabState(title: string) {
 }
 
 describe('HomePage', () => {
+  // The desk's chunk is large to transform; load it once before the timed cases.
+  beforeAll(async () => {
+    await import('./home/home_operation_page');
+  }, 60_000);
+
   it('built on tab 3 shows "个人中心" in brand green with its shown icon, the others grey', async () => {
     renderHome(3);
     expect(await screen.findByRole('heading', { name: '个人中心' })).toBeTruthy();
@@ -31,7 +36,7 @@ describe('HomePage', () => {
 
   it('a tab tap shows only that tab\'s page', async () => {
     renderHome(0);
-    expect(await screen.findByRole('heading', { name: '禾途运力' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '禾途运力' }, { timeout: 5000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: '我的运单' }));
     // The waybill tab's head reads "异常处理".
     expect(await screen.findByRole('heading', { name: '异常处理' }, { timeout: 4000 })).toBeTruthy();
@@ -41,7 +46,7 @@ describe('HomePage', () => {
 
   it('the back key is refused and the home stays', async () => {
     renderHome(0);
-    await screen.findByRole('heading', { name: '禾途运力' });
+    await screen.findByRole('heading', { name: '禾途运力' }, { timeout: 5000 });
     await act(async () => {
       expect(await navigatorKey.currentState.maybePop()).toBe(false);
     });
@@ -57,7 +62,7 @@ describe('HomePage', () => {
       return <HomePage selectIndex={index} isFirst={false} />;
     }
     render(<Navigator navigator={navigatorKey.currentState} initialRoute={() => <Holder />} />);
-    await screen.findByRole('heading', { name: '禾途运力' });
+    await screen.findByRole('heading', { name: '禾途运力' }, { timeout: 5000 });
     act(() => rebuild(2));
     expect(tabState('操作台').selected).toBe('true');
     expect(screen.getByRole('heading', { name: '禾途运力' })).toBeTruthy();
