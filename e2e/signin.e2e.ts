@@ -178,7 +178,7 @@ test.describe('registration screen', () => {
     await expect(s.tab('操作台')).toHaveAttribute('aria-selected', 'true');
     await s.tab('我的运单').click();
     await s.tab('操作台').click();
-    await expect(page.getByRole('heading', { name: '操作台' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '禾途运力' })).toBeVisible();
     await page.waitForTimeout(300);
     await expect(s.dialog()).toHaveCount(0);
   });

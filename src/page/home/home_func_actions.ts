@@ -1,3 +1,4 @@
+import { openAddClockInRecord, openAddReportEpidemic } from '../common_item/attendance_entries';
 import { openAddCarRepair, openAddCarWash, openAddOilRecord, openAddRoadTollRecord } from '../service/service_entries';
 import { HomeFunc } from './home_func';
 import { homeFuncOf } from './home_func_table';
@@ -7,8 +8,8 @@ const FORM_OPENERS: Record<HomeFunc, () => Promise<unknown>> = {
   [HomeFunc.CarWash]: openAddCarWash,
   [HomeFunc.AddOil]: openAddOilRecord,
   [HomeFunc.RoadToll]: openAddRoadTollRecord,
-  [HomeFunc.ClockIn]: () => Promise.resolve(null),
-  [HomeFunc.ReportEpidemic]: () => Promise.resolve(null),
+  [HomeFunc.ClockIn]: openAddClockInRecord,
+  [HomeFunc.ReportEpidemic]: openAddReportEpidemic,
 };
 
 /** Opens the form of a menu kind; its result is not used and nothing on the desk reloads. */

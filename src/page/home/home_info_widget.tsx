@@ -2,12 +2,12 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { HomeDao } from '../../common/dao/home_dao';
 import { eventBus } from '../../common/event/event_bus';
 import type { HomeListModel, HomeModel } from '../../model/home_model';
+import { openMeMessageWidget } from '../mine/message_entries';
 import { PagedListView } from '../tool/paged_list/paged_list_view';
 import { usePagedList } from '../tool/paged_list/use_paged_list';
 import styles from './home_info_widget.module.css';
 import cards from './home_cards.module.css';
 import { HomeMessageWidget } from './home_message_widget';
-import { openMessages } from './home_messages_opener';
 import { HomeNoDataWidget } from './home_no_data_widget';
 import { executeNode, goToDetail, goToZeroNode } from './home_node_actions';
 import { applyUnreadMessages, INITIAL_UNREAD } from './home_unread_messages';
@@ -70,7 +70,7 @@ export function HomeInfoWidget() {
 
   return (
     <div className={styles.root}>
-      {!messages.hidden && <HomeMessageWidget texts={messages.texts} onTap={() => void openMessages()} />}
+      {!messages.hidden && <HomeMessageWidget texts={messages.texts} onTap={() => void openMeMessageWidget()} />}
       <div className={styles.panel}>
         <PagedListView list={list} renderRow={renderRow} empty={<HomeNoDataWidget />} texts="waybill" className={styles.list} />
       </div>

@@ -1,8 +1,13 @@
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { zeroStepPage } from '../zero_task/way_bill_state';
+
 /**
- * Opens the zero-waybill step page of `nodeType` for a current waybill (type 1); resolves when it
- * closes, or with false when no such page could be opened.
+ * Opens the zero-waybill step page of `nodeType` for a current waybill (type 1); resolves true when it
+ * closed, false when there is no page for that type.
  */
-export function openZeroStepPage(nodeType: number, waybillId: number): Promise<boolean> {
-  void [nodeType, waybillId];
-  return Promise.resolve(false);
+export async function openZeroStepPage(nodeType: number, waybillId: number): Promise<boolean> {
+  const page = zeroStepPage(nodeType, { type: 1, waybillId });
+  if (!page) return false;
+  await NavigatorUtils.NavigatorRouter(page);
+  return true;
 }
