@@ -1,3 +1,4 @@
+// Inline forms of form_rows.module.css, kept for rows built outside the kit.
 import type { CSSProperties } from 'react';
 import { dp, sp } from '../../common/utils/screen_util';
 
@@ -7,12 +8,12 @@ export const formRowStyle: CSSProperties = {
   alignItems: 'center',
   minHeight: dp(100),
   padding: `0 ${dp(30)} 0 0`,
-  background: '#fff',
-  borderBottom: '1px solid #EEEEEE',
+  background: 'var(--color-surface)',
+  borderBottom: '1px solid var(--color-divider)',
   fontSize: sp(30),
 };
 
-export const formLabelStyle: CSSProperties = { color: '#333', flex: 'none', marginRight: dp(20) };
+export const formLabelStyle: CSSProperties = { color: 'var(--color-text)', flex: 'none', marginRight: dp(20) };
 
 export const formInputStyle: CSSProperties = {
   flex: 1,
@@ -21,5 +22,5 @@ export const formInputStyle: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   fontSize: sp(30),
-  color: '#333',
+  color: 'var(--color-text)',
 };

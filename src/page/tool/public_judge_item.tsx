@@ -1,5 +1,4 @@
-import { dp } from '../../common/utils/screen_util';
-import { formLabelStyle, formRowStyle } from './form_row_style';
+import styles from './form_rows.module.css';
 import { RequiredMark } from './required_mark';
 import { SelectionMark } from './selection_mark';
 
@@ -12,21 +11,15 @@ interface Props {
 export function PublicJudgeItem({ value, onChanged }: Props) {
   const yes = value === true;
   const option = (label: string, chosen: boolean, reported: boolean) => (
-    <span
-      role="radio"
-      aria-checked={chosen}
-      tabIndex={0}
-      onClick={() => onChanged?.(reported)}
-      style={{ display: 'flex', alignItems: 'center', gap: dp(10), marginLeft: dp(40) }}
-    >
+    <span role="radio" aria-checked={chosen} tabIndex={0} onClick={() => onChanged?.(reported)} className={styles.option}>
       <SelectionMark selected={chosen} />
       {label}
     </span>
   );
   return (
-    <div role="radiogroup" aria-label="是否合格" style={formRowStyle}>
+    <div role="radiogroup" aria-label="是否合格" className={styles.row}>
       <RequiredMark />
-      <span style={{ ...formLabelStyle, flex: 1 }}>是否合格</span>
+      <span className={`${styles.label} ${styles.grow}`}>是否合格</span>
       {option('是', yes, true)}
       {option('否', !yes, false)}
     </div>

@@ -1,47 +1,37 @@
-import { dp, sp } from '../../common/utils/screen_util';
-import { formInputStyle, formLabelStyle } from './form_row_style';
+import { dp } from '../../common/utils/screen_util';
+import styles from './form_rows.module.css';
 import { RequiredMark } from './required_mark';
-import { useRowText } from './use_row_text';
 
 interface Props {
   name?: string | null;
+  /** The note's text, kept by the page (value in); without it the field holds what is typed. */
   context?: string | null;
   isRequired?: boolean;
   /** A fixed height for the field; absent or 0 lets it grow with its text. */
   height?: number | null;
+  /** Every edit (change out). */
   onChanged?: (text: string) => void;
 }
 
 /** A multi-line note: label line, then a free text field. */
-export function PublicNoteItem({ name, context, isRequired, height, onChanged }: Props) {
-  const [text, setText] = useRowText(context);
+export function PublicNoteItem(props: Props) {
+  const { name, context, isRequired, height, onChanged } = props;
+  const controlled = 'context' in props;
+  const text = context ?? '';
   const fixed = height !== null && height !== undefined && height !== 0;
   return (
-    <label style={{ display: 'block', background: '#fff', padding: `${dp(24)} ${dp(30)} ${dp(24)} 0`, fontSize: sp(30) }}>
-      <div style={{ display: 'flex' }}>
+    <label className={styles.note}>
+      <div className={styles.noteHead}>
         <RequiredMark isRequired={isRequired} />
-        <span style={formLabelStyle}>{name}</span>
+        <span className={styles.label}>{name}</span>
       </div>
       <textarea
-        value={text}
+        {...(controlled ? { value: text } : { defaultValue: '' })}
         placeholder="请输入备注信息"
         rows={fixed ? undefined : Math.max(2, text.split('\n').length)}
-        onChange={(e) => {
-          setText(e.target.value);
-          onChanged?.(e.target.value);
-        }}
-        style={{
-          ...formInputStyle,
-          display: 'block',
-          width: '100%',
-          boxSizing: 'border-box',
-          marginTop: dp(16),
-          paddingLeft: dp(30),
-          resize: 'none',
-          textAlign: 'left',
-          height: fixed ? dp(height) : undefined,
-          fieldSizing: fixed ? undefined : 'content',
-        }}
+        onChange={(e) => onChanged?.(e.target.value)}
+        className={fixed ? styles.noteField : `${styles.noteField} ${styles.noteGrow}`}
+        style={fixed ? { height: dp(height) } : undefined}
       />
     </label>
   );

@@ -1,6 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { dp } from '../../common/utils/screen_util';
-import { formLabelStyle, formRowStyle } from './form_row_style';
+import styles from './form_rows.module.css';
 import { RequiredMark } from './required_mark';
 
 interface Props {
@@ -17,13 +16,11 @@ interface Props {
 export function PublicSelItem({ name, hint, context, isRequired, showArrow, onTap }: Props) {
   const hasValue = context !== null && context !== undefined && context !== '';
   return (
-    <div role="button" tabIndex={0} onClick={() => onTap?.()} style={formRowStyle}>
+    <div role="button" tabIndex={0} onClick={() => onTap?.()} className={styles.row}>
       <RequiredMark isRequired={isRequired} />
-      <span style={formLabelStyle}>{name}</span>
-      <span style={{ flex: 1, textAlign: 'right', color: hasValue ? '#333333' : '#BBBBBB', wordBreak: 'break-all' }}>
-        {hasValue ? context : (hint ?? '')}
-      </span>
-      {showArrow && <RightOutline data-testid="row-arrow" style={{ color: '#999', marginLeft: dp(10) }} />}
+      <span className={styles.label}>{name}</span>
+      <span className={hasValue ? styles.value : `${styles.value} ${styles.hint}`}>{hasValue ? context : (hint ?? '')}</span>
+      {showArrow && <RightOutline data-testid="row-arrow" className={styles.arrow} />}
     </div>
   );
 }

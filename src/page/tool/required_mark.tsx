@@ -1,9 +1,9 @@
-import { dp } from '../../common/utils/screen_util';
+import styles from './form_rows.module.css';
 
 /** The narrow column before a label: a red "＊" on required rows, empty otherwise so labels align. */
 export function RequiredMark({ isRequired }: { isRequired?: boolean }) {
   return (
-    <span aria-hidden={!isRequired} style={{ width: dp(30), flex: 'none', textAlign: 'center', color: '#FF3B30' }}>
+    <span aria-hidden={!isRequired} className={styles.mark}>
       {isRequired ? '＊' : ''}
     </span>
   );
