@@ -5,16 +5,18 @@ import { WayBillState } from './way_bill_state';
 
 /**
  * Sends the step's report for the detail's next node; once accepted, asks the detail with `type`
- * and opens the node the server names next. Resolves when all of that is done.
+ * (a function is asked once the report was accepted) and opens the node the server names next.
+ * Resolves when all of that is done.
  */
 export function goToNextWidget(
   context: StepContext,
   detail: ZeroWayBillDetailModel | null,
   update: ZeroUpdateNodeModel,
   waybillId: number | null,
-  type = 1,
+  type: number | (() => number) = 1,
 ): Promise<void> {
-  return WayBillState.updateNodes(() => WayBillState.getJumpState(context, type, waybillId), detail?.nextOperateButton, {
+  const jumpType = () => (typeof type === 'function' ? type() : type);
+  return WayBillState.updateNodes(() => WayBillState.getJumpState(context, jumpType(), waybillId), detail?.nextOperateButton, {
     updateNodeModel: update,
   });
 }

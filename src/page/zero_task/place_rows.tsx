@@ -5,7 +5,7 @@ import { TextNumberLimitFormatter } from '../tool/text_number_limit_formatter';
 import { WayBillInputItem, WayBillSelItem } from './way_bill_rows';
 import { WayBillUpImgWidget } from './way_bill_up_img_widget';
 import type { FormPatch, PlaceForm } from './zero_step_form';
-import { placeOf, withPhoto } from './zero_step_form';
+import { photoOf, placeOf, withPhoto } from './zero_step_form';
 
 /** Amounts: 10 integer digits and 2 decimals. */
 export const AMOUNT_FORMATTERS = [new TextNumberLimitFormatter(10, 2)] as const;
@@ -35,7 +35,7 @@ interface Props {
 
 /** The address (through the map search), reading and odometer photo rows of a step. */
 export function PlaceRows({ form, onChange, labels, imageType }: Props) {
-  const photo = form.photos[imageType];
+  const photo = photoOf(form.photos, imageType);
   const searchMapAddress = async () => {
     const poi = await openMapSearchAddress();
     if (poi) onChange(placeOf(poi));

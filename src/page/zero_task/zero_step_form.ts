@@ -4,8 +4,9 @@ import type { PickedImage } from '../../model/record/record_kit';
 import { ZeroWaybillImageDtoList } from '../../model/zero_waybill_update_node_model';
 import { PublicNum } from '../tool/public_num';
 
-/** One uploaded photo of a step: the stored address and the local picture. */
+/** One uploaded photo of a step: its kind, the stored address and the local picture. */
 export interface StepPhoto {
+  imageType: number;
   url: string | null;
   file: PickedImage;
 }
@@ -17,11 +18,11 @@ export interface PlaceForm {
   longitude: number | null;
   /** The reading as typed. */
   mileage: string;
-  /** At most one photo per image type. */
-  photos: Readonly<Record<number, StepPhoto | undefined>>;
+  /** At most one photo per image type, the latest chosen last. */
+  photos: readonly StepPhoto[];
 }
 
-export const emptyPlaceForm: PlaceForm = { detailAddress: null, latitude: null, longitude: null, mileage: '', photos: {} };
+export const emptyPlaceForm: PlaceForm = { detailAddress: null, latitude: null, longitude: null, mileage: '', photos: [] };
 
 /** A change of a form: the fields it sets, or a function of the form at that moment giving them. */
 export type FormPatch<S> = Partial<S> | ((state: S) => Partial<S>);
@@ -40,16 +41,26 @@ export function placeOf(poi: MapPOIModel): Pick<PlaceForm, 'detailAddress' | 'la
 /** The photos with the one of `imageType` replaced by the first reported upload. */
 export function withPhoto(photos: PlaceForm['photos'], imageType: number, urls: readonly (string | null)[], files: readonly PickedImage[]): PlaceForm['photos'] {
   if (files.length === 0) return photos;
-  return { ...photos, [imageType]: { url: urls[0] ?? null, file: files[0] } };
+  return [...withoutPhotos(photos, [imageType]), { imageType, url: urls[0] ?? null, file: files[0] }];
+}
+
+/** The photos without those of `imageTypes`. */
+export function withoutPhotos(photos: PlaceForm['photos'], imageTypes: readonly number[]): PlaceForm['photos'] {
+  return photos.filter((p) => !imageTypes.includes(p.imageType));
+}
+
+/** The photo of `imageType`, if one was chosen. */
+export function photoOf(photos: PlaceForm['photos'], imageType: number): StepPhoto | undefined {
+  return photos.find((p) => p.imageType === imageType);
 }
 
 /** Whether the photo of `imageType` reached the object store. */
 export function hasPhoto(photos: PlaceForm['photos'], imageType: number): boolean {
-  const url = photos[imageType]?.url;
+  const url = photoOf(photos, imageType)?.url;
   return url !== null && url !== undefined && url !== '';
 }
 
-const isBlank = (text: string | null | undefined) => text === null || text === undefined || text === '';
+export const isBlank = (text: string | null | undefined) => text === null || text === undefined || text === '';
 
 /** The texts of the common checks of a step with place, reading and photo. */
 export interface PlaceCheckTexts {
@@ -82,12 +93,11 @@ export function placeChecks(form: PlaceForm, texts: PlaceCheckTexts, imageType: 
   return null;
 }
 
-/** The photo entries of a report, one per uploaded type, in the order given. */
+/** The photo entries of a report: the uploaded ones of `imageTypes`, in the order they were chosen. */
 export function photoEntries(photos: PlaceForm['photos'], imageTypes: readonly number[]): ZeroWaybillImageDtoList[] {
-  return imageTypes.flatMap((imageType) => {
-    const photo = photos[imageType];
-    if (!photo || photo.url === null) return [];
-    const entry = new ZeroWaybillImageDtoList(imageType);
+  return photos.flatMap((photo) => {
+    if (!imageTypes.includes(photo.imageType) || !hasPhoto(photos, photo.imageType) || photo.url === null) return [];
+    const entry = new ZeroWaybillImageDtoList(photo.imageType);
     entry.imageUrls = [photo.url];
     entry.images = [photo.file];
     return [entry];

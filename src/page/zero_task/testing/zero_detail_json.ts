@@ -8,14 +8,15 @@ export function zeroDetailJson({
   code = 'LD202405200003',
   status = '待出发',
   extra = '',
-}: { waybillId?: number | null; nextType?: number | null; nextId?: number; code?: string; status?: string; extra?: string } = {}): JsonValue {
+  goods = '"goodsType":5,"goodsQuantity":320',
+}: { waybillId?: number | null; nextType?: number | null; nextId?: number; code?: string; status?: string; extra?: string; goods?: string } = {}): JsonValue {
   const idPart = waybillId === null ? '' : `"waybillId":${waybillId},`;
   const next =
     nextType === null
       ? ''
       : `,"nextOperateButton":{"id":${nextId},"waybillId":${waybillId ?? 'null'},"nodeType":${nextType},"nodeName":"下一步","sort":2,"execute":false}`;
   return parseJson(
-    `{${idPart}"waybillCode":"${code}","waybillStatus":"${status}","goodsType":5,"goodsQuantity":320,` +
+    `{${idPart}"waybillCode":"${code}","waybillStatus":"${status}",${goods},` +
       `"bioWaybillNodes":[{"id":8,"nodeType":1,"nodeName":"接单","sort":1,"execute":true},` +
       `{"id":${nextId},"nodeType":${nextType ?? 2},"nodeName":"下一步","sort":2,"execute":false}]${extra}${next}}`,
   );

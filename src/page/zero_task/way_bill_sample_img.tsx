@@ -1,0 +1,52 @@
+import { PictureOutline } from 'antd-mobile-icons';
+import type { PickedImage } from '../../model/record/record_kit';
+import { imageSrc } from '../tool/image_source';
+import { UpdateImgClass } from '../tool/update_img_class';
+import type { SampleGroup } from './sample_groups';
+import styles from './way_bill_sample_img.module.css';
+
+interface Props {
+  groups: readonly SampleGroup[];
+  onAdd: () => void;
+  /** An upload for cell `cell`: 2k the sample of the (k+1)-th group, 2k+1 its result. */
+  onPhoto: (cell: number, url: string | null, file: PickedImage) => void;
+}
+
+const SLOT_NAMES = ['采样照片', '采样结果照片'] as const;
+
+/** The sampling photos, two per group, with "+ 增加" for one group more. */
+export function WayBillSampleImg({ groups, onAdd, onPhoto }: Props) {
+  const tap = (cell: number) => {
+    void UpdateImgClass.updateImg((info) => {
+      if (info) onPhoto(cell, info.name, info.file);
+    });
+  };
+  return (
+    <div className={styles.box}>
+      <div className={styles.grid}>
+        {groups.flatMap((group, k) =>
+          group.slots.map((slot, s) => {
+            const cell = 2 * k + s;
+            const name = `${SLOT_NAMES[s]}${group.groupId}`;
+            const src = slot.url !== null && slot.url !== '' ? imageSrc(slot.file) : null;
+            return (
+              <button key={cell} type="button" className={styles.cell} aria-label={name} onClick={() => tap(cell)}>
+                {src ? (
+                  <img src={src} alt={name} />
+                ) : (
+                  <>
+                    <PictureOutline style={{ fontSize: '2em' }} />
+                    {SLOT_NAMES[s]}
+                  </>
+                )}
+              </button>
+            );
+          }),
+        )}
+      </div>
+      <button type="button" className={styles.add} onClick={onAdd}>
+        + 增加
+      </button>
+    </div>
+  );
+}
