@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { centreToast, startSampleServer } from '../../common/dao/test_support/sample_server_replies';
@@ -14,6 +14,7 @@ vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
 // Pages load their chunks on first use, slowly while the whole suite runs.
 vi.setConfig({ testTimeout: 15000 });
+configure({ asyncUtilTimeout: 5000 });
 
 const server = startSampleServer();
 
