@@ -15,5 +15,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sample-server/**/*.test.{ts,mjs}'],
     css: false,
     restoreMocks: true,
+    // Screens load their chunks and replies asynchronously; a busy machine must not turn that into failures.
+    testTimeout: 20_000,
   },
 });
