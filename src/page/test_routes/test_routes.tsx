@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import AttendanceTestPage from './attendance_test_page';
 import MapTestPage from './map_test_page';
 import PhotoTestPage from './photo_test_page';
 import RenderFailureTestPage from './render_failure_test_page';
@@ -10,6 +11,7 @@ const testRoutes: Record<string, ComponentType> = {
   '#photo-test': PhotoTestPage,
   '#render-failure': RenderFailureTestPage,
   '#map-test': MapTestPage,
+  '#attendance-test': AttendanceTestPage,
 };
 
 /** Pushes the test page the hash names over the current page; any other hash does nothing. */

@@ -1,0 +1,12 @@
+import { expect, it } from 'vitest';
+import { messageLook } from './me_message_style';
+
+it.each([
+  [2, 0, 'waybill_ing', '#333333', '#999999'],
+  [2, 1, 'waybill_ed', '#CCCCCC', '#CCCCCC'],
+  [1, 0, 'system_ing', '#333333', '#999999'],
+  [1, 1, 'system_ed', '#CCCCCC', '#CCCCCC'],
+  [null, null, 'system_ing', '#333333', '#999999'],
+])('type %s, state %s: %s with %s / %s', (type, status, icon, strong, light) => {
+  expect(messageLook(type, status)).toMatchObject({ icon, strong, light });
+});

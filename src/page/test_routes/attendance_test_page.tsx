@@ -1,0 +1,19 @@
+import { openAddClockInRecord, openAddReportEpidemic } from '../common_item/attendance_entries';
+import { openMeMessageWidget } from '../mine/message_entries';
+
+/** Test builds only: opens the clock-in and epidemic forms and the messages. */
+export default function AttendanceTestPage() {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <button type="button" onClick={() => void openAddClockInRecord()}>
+        打开隔离打卡
+      </button>
+      <button type="button" onClick={() => void openAddReportEpidemic()}>
+        打开上报疫情
+      </button>
+      <button type="button" onClick={() => void openMeMessageWidget()}>
+        打开我的消息
+      </button>
+    </div>
+  );
+}
