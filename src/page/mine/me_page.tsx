@@ -1,6 +1,76 @@
-import { TabPageFrame } from '../../widget/tab_page_frame';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FarmerDao } from '../../common/dao/farmer_dao';
+import { isEmptyReply, recordOf } from '../../common/dao/data_result';
+import { Settings } from '../../common/config/settings';
+import { lazyPage } from '../../common/navigation/lazy_page';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import type { MineInfoModel } from '../../model/mine_info_model';
+import { canLaunch, launch } from '../../platform/url_launcher';
+import { argbColor } from './argb_color';
+import styles from './mine.module.css';
+import { MineHead } from './mine_head';
+import { MineItemWidget } from './mine_item_widget';
 
-/** The home's tab "个人中心". */
+const MeLicensePage = lazyPage(() => import('./me_license_page'));
+const MeCarPage = lazyPage(() => import('./me_car_page'));
+
+/** Dials the service hotline where the device can place calls; elsewhere nothing shows. */
+async function _launchPhone(): Promise<void> {
+  const url = `tel:${Settings.serviceHotline}`;
+  if (!(await canLaunch(url))) throw new Error(`Could not launch ${url}`);
+  await launch(url);
+}
+
+/** The tab "个人中心": the driver's summary and the ways to licence, vehicles, posts and settings. */
 export default function MePage() {
-  return <TabPageFrame title="个人中心" />;
+  const [info, setInfo] = useState<MineInfoModel | null>(null);
+  const mounted = useRef(true);
+
+  const _requestInfo = useCallback(
+    () =>
+      FarmerDao.getUserCenter().then((res) => {
+        if (!mounted.current) return;
+        // A success without content is no summary: what is shown stays. A failure clears it.
+        if (res.result && isEmptyReply(res.data)) return;
+        setInfo(recordOf(res));
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void _requestInfo();
+    return () => {
+      mounted.current = false;
+    };
+  }, [_requestInfo]);
+
+  const user = info?.userInfo ?? null;
+  const openThenReload = (open: () => Promise<unknown>) => void open().then(() => _requestInfo());
+
+  return (
+    <div className={styles.page} data-testid="me-page">
+      <div className={styles.scroll}>
+        <MineHead name={user?.name} onSettings={() => undefined} />
+        <div className={styles.items}>
+          <MineItemWidget title="我的账户" />
+          <MineItemWidget
+            title="我的驾照"
+            value={user?.statusText}
+            valueColor={argbColor(user?.statusColor)}
+            onTap={() => openThenReload(() => NavigatorUtils.NavigatorRouter(<MeLicensePage info={info} />))}
+          />
+          <MineItemWidget
+            title="我的车辆"
+            value={info?.truckLicenseDto?.truckNumber}
+            onTap={() => openThenReload(() => NavigatorUtils.NavigatorRouter(<MeCarPage info={info} />))}
+          />
+          <MineItemWidget title="我的运单" onTap={() => NavigatorUtils.goSelectedIndex(1)} />
+          <MineItemWidget title="智库" />
+          <MineItemWidget title="直通车" />
+          <MineItemWidget title="联系客服" value={Settings.serviceHotline} onTap={() => void _launchPhone().catch((error: unknown) => console.error(error))} />
+        </div>
+      </div>
+    </div>
+  );
 }
