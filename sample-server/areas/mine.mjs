@@ -179,13 +179,24 @@ export function register(router) {
     auth,
   );
 
-  router.get('tms/getChangeTruckListApp', (ctx) => okWith(ctx, bookFor(ctx.state, ctx.driver).teamTrucks), auth);
+  router.get(
+    'tms/getChangeTruckListApp',
+    (ctx) => {
+      const book = bookFor(ctx.state, ctx.driver);
+      const current = book.currentTruck;
+      // The fleet's trucks include the one the driver drives now, which the app shows as not selectable.
+      const mine = current ? [{ id: int(current.truckId), truckTeamId: int(current.truckTeamId), truckNumber: current.truckNumber, driverAmount: int(1) }] : [];
+      return okWith(ctx, [...mine, ...book.teamTrucks]);
+    },
+    auth,
+  );
 
   router.post(
     'tms/changeTruckApp',
     (ctx) => {
       const book = bookFor(ctx.state, ctx.driver);
       if (intOf(ctx.body?.driverId) !== book.driverId) return refuse(500, '只能为本人更换车辆');
+      if (book.currentTruck && intOf(ctx.body.truckId) === book.currentTruck.truckId) return refuse(500, '已是当前车辆');
       const truck = book.teamTrucks.find((t) => intOf(t.id) === intOf(ctx.body.truckId));
       if (!truck) return refuse(500, '车辆不存在');
       const previous = book.currentTruck;

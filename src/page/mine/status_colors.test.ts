@@ -5,7 +5,7 @@ import { ZeroCarModel } from '../../model/zero_car_list_model';
 import { argbColor } from './argb_color';
 
 const shown = (record: { statusText: string | null; statusColor: number | null }) => [record.statusText, argbColor(record.statusColor)];
-const read = <T,>(cls: { fromJson(json: ReturnType<typeof parseJson>): T }, json: object) => cls.fromJson(parseJson(JSON.stringify(json)));
+const json = (value: object) => parseJson(JSON.stringify(value));
 
 describe('audit state texts and colours', () => {
   it.each<[number | null, string, string]>([
@@ -17,7 +17,7 @@ describe('audit state texts and colours', () => {
     [7, '', '#FF5257'],
     [null, '', '#FF5257'],
   ])('driver state %j beside "我的驾照"', (status, text, color) => {
-    expect(shown(read(UserInfo, { status }))).toEqual([text, color]);
+    expect(shown(UserInfo.fromJson(json({ status })))).toEqual([text, color]);
   });
 
   it.each<[number | null, string, string]>([
@@ -29,7 +29,7 @@ describe('audit state texts and colours', () => {
     [5, '', '#33AD37'],
     [null, '', '#33AD37'],
   ])('vehicle state %j on its card', (truckStatus, text, color) => {
-    expect(shown(read(ZeroCarModel, { truckStatus }))).toEqual([text, color]);
+    expect(shown(ZeroCarModel.fromJson(json({ truckStatus })))).toEqual([text, color]);
   });
 
   it('has no colour without a record', () => {
