@@ -26,7 +26,8 @@ describe('HomePage', () => {
 
   it('built on tab 3 shows "个人中心" in brand green with its shown icon, the others grey', async () => {
     renderHome(3);
-    expect(await screen.findByTestId('me-page')).toBeTruthy();
+    // The driver centre's chunk is large to load in the test environment.
+    expect(await screen.findByRole('heading', { name: '个人中心' }, { timeout: 4000 })).toBeTruthy();
     expect(tabState('个人中心')).toMatchObject({ selected: 'true', color: 'rgb(51, 173, 55)' });
     expect(tabState('个人中心').icon).toBe(mineSel);
     for (const tab of homeTabs.slice(0, 3)) {

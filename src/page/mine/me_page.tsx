@@ -50,6 +50,8 @@ export default function MePage() {
 
   return (
     <div className={styles.page} data-testid="me-page">
+      {/* The tab's name for screen readers; the green head carries no title. */}
+      <h1 className={styles.srOnly}>个人中心</h1>
       <div className={styles.scroll}>
         <MineHead name={user?.name} onSettings={() => undefined} />
         <div className={styles.items}>
