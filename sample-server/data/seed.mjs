@@ -112,6 +112,26 @@ function stepTime(start, i) {
 
 const ZERO_REPORT = { 2: {}, 7: {}, 3: { washType: 2 }, 8: {}, 4: {}, 5: { basicInfo: { dead: false, invalidism: false, endSite: false, addWaybill: false } }, 6: {} };
 
+// The photo types each seeded step reports (odometers, quarantine ticket, customer signature), so histories show pictures.
+const ZERO_PHOTOS = { 2: [1], 7: [2], 3: [2], 8: [3], 4: [3, 9], 5: [4, 5], 6: [6] };
+
+function withSeedPhotos(report, nodeType, waybillId) {
+  const types = ZERO_PHOTOS[nodeType];
+  if (!types) return report;
+  const basicInfo = {
+    ...(report.basicInfo ?? {}),
+    zeroWaybillImageDtoList: types.map((imageType) => ({ imageType, imageUrls: [`sample/zero/${waybillId}/photo-${imageType}.jpg`] })),
+  };
+  // The washing step was sampled: two photos in one group.
+  if (nodeType === 3) {
+    basicInfo.detection = true;
+    basicInfo.sampLingImagesGroupDtoList = [
+      { groupId: 1, sampLingImagesTypeDto: [7, 8].map((imageType) => ({ imageType, imageUrl: `sample/zero/${waybillId}/samp-${imageType}.jpg` })) },
+    ];
+  }
+  return { ...report, basicInfo };
+}
+
 /** A zero waybill from its seed form; the `done` steps get history entries as if reported. */
 export function buildZero(seed, { nextId, user, stage0 = '待接单' }) {
   const waybillId = intOf(seed.waybillId);
@@ -139,7 +159,11 @@ export function buildZero(seed, { nextId, user, stage0 = '待接单' }) {
   w.nodes.slice(0, done).forEach((node, i) => {
     const stage = i === 0 ? stage0 : zeroStatus(w);
     const time = stepTime(seed.createTime, i);
-    const report = { ...(ZERO_REPORT[node.nodeType] ?? {}), detailAddress: i === 0 ? null : `${seed.loadSiteName}附近`, mileage: i === 0 ? null : String(mileage) };
+    const report = withSeedPhotos(
+      { ...(ZERO_REPORT[node.nodeType] ?? {}), detailAddress: i === 0 ? null : `${seed.loadSiteName}附近`, mileage: i === 0 ? null : String(mileage) },
+      node.nodeType,
+      waybillId,
+    );
     if (node.nodeType === 3) w.countWash += 1;
     node.execute = true;
     node.modifyTime = time;

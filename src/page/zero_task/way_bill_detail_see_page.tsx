@@ -1,0 +1,168 @@
+import { PictureOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { recordOf } from '../../common/dao/data_result';
+import { ZeroWayBillDao } from '../../common/dao/zero_way_bill_dao';
+import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
+import { NavigatorUtils } from '../../common/utils/navigator_utils';
+import { useSendGuard } from '../../common/utils/use_send_guard';
+import type { ReturnZeroWaybillTrackingItemDtoList, WaybillDetailModel } from '../../model/zero_waybill_operate_detail';
+import { showTime, TimeType } from '../tool/date_utils';
+import { FunctionUtil } from '../tool/function_util';
+import { PhotoViewGalleryScreen } from '../tool/photo_view_gallery_screen';
+import { ShowAlertDialog } from '../tool/show_alert_dialog';
+import { WaybillAppBar } from '../waybill/waybill_app_bar';
+import type { SeeRow } from './way_bill_detail_see_cells';
+import { seeCell } from './way_bill_detail_see_cells';
+import { WayBillState } from './way_bill_state';
+import styles from './way_bill_detail_see_page.module.css';
+
+const openViewer = (urls: string[], index: number) => void NavigatorUtils.PlainRouter(<PhotoViewGalleryScreen images={urls} index={index} />);
+
+export function WayBillDetailHeadState({ status }: { status: string | null }) {
+  return <div className={styles.stage}>{status ?? ''}</div>;
+}
+
+export function WayBillDetailCellHead({ record, right }: { record: ReturnZeroWaybillTrackingItemDtoList; right: string }) {
+  return (
+    <div className={styles.cellHead}>
+      <div className={styles.cellHeadMain}>
+        <div>{record.createUserName ?? ''}</div>
+        <div className={styles.grey}>提交时间：{showTime(record.createDate, { timeType: TimeType.YMDhm }) ?? ''}</div>
+      </div>
+      <span className={styles.grey}>{right}</span>
+    </div>
+  );
+}
+
+export function WayBillDetailCellText({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.textRow}>
+      <span>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+export function WayBillDetailCellImg({ label, url }: { label: string; url: string | null }) {
+  return (
+    <div className={styles.imgRow}>
+      <div>{label}</div>
+      {url ? (
+        <button type="button" className={styles.photo} aria-label={label} onClick={() => openViewer([url], 0)}>
+          <img src={url} alt="" />
+        </button>
+      ) : (
+        <div className={styles.photo} role="img" aria-label={`${label}（无）`}>
+          <PictureOutline className={styles.placeholder} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function WayBillSampImgWidget({ urls }: { urls: string[] }) {
+  return (
+    <div className={styles.imgRow}>
+      <WayBillDetailCellText label="是否采样检测" value="是" />
+      <div className={styles.strip}>
+        {urls.map((url, i) => (
+          <button key={i} type="button" className={styles.photo} aria-label={`采样图片${i + 1}`} onClick={() => openViewer(urls, i)}>
+            <img src={url} alt="" />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function renderRow(row: SeeRow, i: number) {
+  switch (row.kind) {
+    case 'text':
+      return <WayBillDetailCellText key={i} label={row.label} value={row.value} />;
+    case 'img':
+      return <WayBillDetailCellImg key={i} label={row.label} url={row.url} />;
+    case 'samp':
+      return <WayBillSampImgWidget key={i} urls={row.urls} />;
+  }
+}
+
+function WayBillDetailInfoHead({ section, onAdd }: { section: WaybillDetailModel; onAdd: () => void }) {
+  return (
+    <div className={styles.infoHead}>
+      <span className={styles.code}>运单号：{section.waybillCode ?? ''}</span>
+      {section.orderStatus !== '已完成' && (
+        <button type="button" className={styles.addBtn} onClick={onAdd}>
+          新增运单
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** "查看运单明细": what was reported on a zero waybill, stage by stage. */
+export default function WayBillDetailSeePage({ id }: { id: number | null }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [sections, setSections] = useState<WaybillDetailModel[]>([]);
+  const { guard } = useSendGuard();
+
+  useEffect(() => {
+    let live = true;
+    const _requestDetailInfo = async () => {
+      const list = recordOf(await ZeroWayBillDao.zeroWaybillAppOperateDetail(id))?.data;
+      if (live && list && list.length > 0) setSections(list);
+    };
+    void _requestDetailInfo();
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  const _createZeroWaybill = async () => {
+    const res = await ZeroWayBillDao.createZeroWaybillByDriver(id);
+    if (res.result) await WayBillState.getJumpState(route, 2, id);
+  };
+
+  const askAdd = () => {
+    FunctionUtil.popDialog(
+      <ShowAlertDialog
+        title="新增运单"
+        content="是否确定新增运单？"
+        textAlign="left"
+        items={['取消', '确定']}
+        onTap={(index) => {
+          if (index === 1) void guard(_createZeroWaybill);
+        }}
+      />,
+    );
+  };
+
+  const _popToRoot = () => {
+    if (route) navigator.removeRoute(route);
+  };
+
+  return (
+    <div className={styles.page}>
+      <WaybillAppBar title="查看运单明细" onBack={_popToRoot} />
+      {sections.length > 0 && (
+        <div className={styles.body}>
+          <WayBillDetailInfoHead section={sections[0]} onAdd={askAdd} />
+          {sections.map((section, s) => (
+            <section key={s} className={styles.section} data-testid="see-section">
+              {(section.returnZeroWaybillTrackingItemDtoList ?? []).map((record, r) => {
+                const cell = seeCell(section.status, record, r);
+                return (
+                  <div key={r} className={styles.cell}>
+                    {cell.stageTitle && <WayBillDetailHeadState status={section.status} />}
+                    <WayBillDetailCellHead record={record} right={cell.headRight} />
+                    {cell.rows.map(renderRow)}
+                  </div>
+                );
+              })}
+            </section>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
