@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openAttendanceTestPage, rowValue, toast } from './support/attendance_steps';
+import { desk, openDesk } from './support/desk_steps';
 import { addressSearch } from './support/map_steps';
 import { resetServer, serverRequests } from './support/sample_server';
 import { screens } from './support/signin_steps';
@@ -93,4 +94,22 @@ test('a driver opens the messages, taps an unread one, and it shows as read next
   await open();
   await expect(cards()).toHaveCount(10);
   await expect(cards().filter({ hasText: header ?? '' }).getByRole('img')).toHaveAccessibleName('运单消息，已读');
+});
+
+test('from the desk\'s message card the driver opens the messages, reads one, and the card no longer shows it', async ({ page }) => {
+  const text = '您有新的运单YD202405200012待接单，请及时处理。';
+  await openDesk(page);
+  const card = desk(page).messageCard().getByRole('button', { name: /^未读消息：/ });
+  await expect(card).toHaveAccessibleName(new RegExp(text));
+  await card.click();
+  const messages = screens(page).top;
+  await expect(messages.getByRole('heading', { name: '我的消息' })).toBeVisible();
+  await messages.getByTestId('message-card').filter({ hasText: text }).click();
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+  await expect.poll(async () => (await serverRequests('comp/readMessage')).length).toBe(1);
+
+  // The next start of the desk asks for the unread messages again.
+  await page.reload();
+  await expect(desk(page).cards().first()).toBeVisible();
+  await expect(desk(page).messageCard().getByRole('button', { name: /^未读消息：/ })).not.toHaveAccessibleName(new RegExp(text));
 });
