@@ -112,4 +112,35 @@ test.describe('waybill detail changes', () => {
     await expect(s.toasts().filter({ hasText: '该运单已被撤销！' })).toBeVisible();
     await expect(s.title()).toHaveText('运单详情');
   });
+
+  test('a tap views the weigh bill; a long press replaces it and the detail reads the waybill again', async ({ page }) => {
+    const s = await openDetail(page, 30571);
+    await s.top().getByRole('tab', { name: '装货信息' }).click();
+    const bill = s.top().getByRole('button', { name: '磅单' });
+    await bill.click();
+    await expect(page.locator('.photo-viewer-indicator')).toHaveText('1/1');
+    await page.getByRole('button', { name: '关闭' }).click();
+
+    const reads = (await serverRequests('tms/ListWayBillDetailsApp/30571')).length;
+    const box = (await bill.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const sheet = page.getByRole('dialog', { name: '请选择图片' });
+    await expect(sheet).toBeVisible();
+    // The finger lifting after the long press opened no viewer.
+    await expect(page.locator('.photo-viewer')).toHaveCount(0);
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: '相册' }).click();
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4IycHAALyARlzRAvLAAAAAElFTkSuQmCC', 'base64');
+    await (await chooser).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: png });
+
+    await expect.poll(async () => (await serverRequests('tms/waybillImageChange')).length).toBe(1);
+    const change = JSON.parse((await serverRequests('tms/waybillImageChange'))[0].body) as Record<string, unknown>;
+    expect(Object.keys(change)).toEqual(['waybillId', 'waybillImagesId', 'waybillImagesUrl']);
+    expect(change).toMatchObject({ waybillId: 30571, waybillImagesId: 1 });
+    expect(typeof change.waybillImagesUrl).toBe('string');
+    await expect.poll(async () => (await serverRequests('tms/ListWayBillDetailsApp/30571')).length).toBeGreaterThan(reads);
+  });
 });
