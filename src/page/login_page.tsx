@@ -9,7 +9,7 @@ import { CommonUtils } from '../common/utils/common_utils';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { NativeToast } from '../platform/native_toast';
 import { lengthLimiting } from '../widget/input_formatters';
-import { failureToastText, PHONE_LENGTH } from './login/sign_in_checks';
+import { PHONE_LENGTH, signInFailureText } from './login/sign_in_checks';
 import { SignInForm } from './login/sign_in_form';
 
 const LoginRegisterPage = lazyPage(() => import('./login_register_page'));
@@ -19,7 +19,7 @@ const phoneFormatters = [lengthLimiting(PHONE_LENGTH)];
 async function _requestLogin(store: MoxStore, phone: string, code: string): Promise<void> {
   const signIn = await UserDao.login1(phone, code);
   if (!signIn.result) {
-    const text = failureToastText(signIn.data);
+    const text = signInFailureText(signIn);
     if (text !== null) void NativeToast.show(text);
     return;
   }

@@ -9,7 +9,7 @@ import { RouteNames } from '../common/route_names';
 import { CommonUtils } from '../common/utils/common_utils';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { NativeToast } from '../platform/native_toast';
-import { failureToastText } from './login/sign_in_checks';
+import { signInFailureText } from './login/sign_in_checks';
 import { SignInForm } from './login/sign_in_form';
 
 // The field takes any number of digits; only the first eleven are used.
@@ -19,7 +19,7 @@ const phoneFormatters = [] as const;
 async function _requestLogin(store: MoxStore, phone: string, code: string): Promise<void> {
   const registered = await UserDao.driverRegistered(phone, code);
   if (!registered.result) {
-    const text = failureToastText(registered.data);
+    const text = signInFailureText(registered);
     if (text !== null) void NativeToast.show(text);
     return;
   }

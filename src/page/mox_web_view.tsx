@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { MoxCommonOptionWidget } from '../widget/mox_common_option_widget';
 import { OptionControl } from '../widget/option_control';
+import hit from './tool/hit_area.module.css';
 import { webFrameSource } from './web_frame_source';
 
 interface Props {
@@ -39,6 +40,7 @@ export default function MoxWebView({ url, title }: Props) {
           type="button"
           aria-label="返回"
           onClick={() => NavigatorUtils.pop()}
+          className={hit.hit}
           style={{ border: 0, background: 'transparent', padding: 4, fontSize: 22, display: 'flex', cursor: 'pointer' }}
         >
           <LeftOutline />

@@ -1,3 +1,4 @@
+import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { dp, sp } from '../common/utils/screen_util';
 
@@ -11,10 +12,12 @@ export interface MoxFlexButtonProps {
   disabledColor: string;
   onPress?: () => void;
   isEnable: boolean;
+  /** A request of this button is under way: a spinner shows beside the text (taps are the caller's to ignore). */
+  busy?: boolean;
 }
 
 /** The wide rounded button of the sign-in screens; disabled exactly when `isEnable` is false. */
-export function MoxFlexButton({ text, color, textColor, disabledColor, onPress, isEnable }: MoxFlexButtonProps) {
+export function MoxFlexButton({ text, color, textColor, disabledColor, onPress, isEnable, busy = false }: MoxFlexButtonProps) {
   const style: CSSProperties = {
     display: 'block',
     width: '100%',
@@ -32,7 +35,8 @@ export function MoxFlexButton({ text, color, textColor, disabledColor, onPress, 
     cursor: isEnable ? 'pointer' : 'default',
   };
   return (
-    <button type="button" style={style} disabled={!isEnable} onClick={_getBtnClickListener(isEnable, onPress)}>
+    <button type="button" style={style} disabled={!isEnable} aria-busy={busy} onClick={_getBtnClickListener(isEnable, onPress)}>
+      {busy && <SpinLoading color="currentColor" style={{ '--size': '0.9em', display: 'inline-block', marginRight: '0.4em', verticalAlign: '-0.1em' }} aria-hidden="true" />}
       {text}
     </button>
   );

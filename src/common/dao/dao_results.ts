@@ -42,9 +42,17 @@ export function commandResult(res: ResultData | null | undefined): CommandResult
   return new DataResult(null, res?.result === true);
 }
 
+/**
+ * Whether a failed reply was not the envelope: only then does it carry reply headers without a
+ * "statusMsg" while holding a body (an envelope refusal's data is its "statusMsg").
+ */
+export function isUnreadableReply(res: ResultData): boolean {
+  return !res.result && res.headers !== null && res.statusMsg === null && res.data !== null;
+}
+
 /** Pass-through method: the reply's payload (or the failure text) and `result` as they came. */
 export function passThroughResult(res: ResultData): DataResult<unknown> {
-  return new DataResult(res.data, res.result);
+  return new DataResult(res.data, res.result, null, null, isUnreadableReply(res));
 }
 
 /** A command's request: its record (whose `toJson` is sent), or a body map a page built itself. */

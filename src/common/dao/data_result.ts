@@ -25,6 +25,8 @@ export class DataResult<T = unknown> {
     /** Declared for callers that may want them; no data-access method fills them. */
     readonly next: (() => void) | null = null,
     readonly statusMsg: string | null = null,
+    /** The reply was not the server's envelope (an HTML page, cut-off JSON, wrongly typed fields); `data` is its body. */
+    readonly unreadable: boolean = false,
   ) {}
 }
 

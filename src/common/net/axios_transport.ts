@@ -10,7 +10,7 @@ function isJsonMediaType(contentType: string | undefined): boolean {
 }
 
 /** A JSON reply becomes maps and lists; any other body (and malformed JSON) stays text. */
-function decodeBody(text: string, contentType: string | undefined): unknown {
+export function decodeBody(text: string, contentType: string | undefined): unknown {
   if (text === '' || !isJsonMediaType(contentType)) return text;
   try {
     return parseJson(text);
@@ -39,23 +39,14 @@ export function acceptedStatus(status: number): boolean {
 }
 
 /**
- * The network side of the chain, over axios. The browser cannot tell a slow connect from a slow reply:
- * the connect limit ends a request whose reply has not started arriving, and `requestLimitMs` bounds it all.
+ * The network side of the chain in the browser, over axios. The browser cannot tell a slow connect
+ * from a slow reply, so only `requestLimitMs` ends a wait: a reply that is slow after the server has
+ * the request is not failed early (the connect limit is set where it can be told, on phones).
  */
 export function axiosTransport(requestLimitMs: number, client: AxiosInstance = axios.create()): Transport {
   return async (options) => {
     const method = options.method.toUpperCase();
     const headers = Object.fromEntries(Object.entries(options.headers).map(([k, v]) => [k, v === null || v === undefined ? 'null' : String(v)]));
-    const abort = new AbortController();
-    let connectTimedOut = false;
-    let connectTimer: ReturnType<typeof setTimeout> | undefined;
-    const replyStarted = () => clearTimeout(connectTimer);
-    if (options.connectTimeoutMs !== undefined && options.connectTimeoutMs > 0) {
-      connectTimer = setTimeout(() => {
-        connectTimedOut = true;
-        abort.abort();
-      }, options.connectTimeoutMs);
-    }
     try {
       const response = await client.request<string>({
         url: options.url,
@@ -63,28 +54,21 @@ export function axiosTransport(requestLimitMs: number, client: AxiosInstance = a
         headers,
         data: METHODS_WITH_BODY.has(method) && options.data !== null && options.data !== undefined ? stringifyJson(options.data) : undefined,
         timeout: requestLimitMs,
-        signal: abort.signal,
         responseType: 'text',
         transformRequest: [(data: unknown) => data],
         transformResponse: [(data: unknown) => data],
         transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
         validateStatus: acceptedStatus,
-        onDownloadProgress: replyStarted,
       });
       return toReply(response, options);
     } catch (error) {
-      throw toFailure(error, options, connectTimedOut);
-    } finally {
-      clearTimeout(connectTimer);
+      throw toFailure(error, options);
     }
   };
 }
 
 // Failure texts reach the driver in toasts, so they are Chinese.
-function toFailure(error: unknown, request: RequestOptions, connectTimedOut: boolean): HttpFailure {
-  if (connectTimedOut) {
-    return new HttpFailure('connectTimeout', `连接服务器超时（${request.connectTimeoutMs}毫秒）`, request);
-  }
+function toFailure(error: unknown, request: RequestOptions): HttpFailure {
   if (error instanceof AxiosError) {
     if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
       return new HttpFailure('receiveTimeout', '等待服务器应答超时', request);

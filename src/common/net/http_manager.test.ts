@@ -113,10 +113,7 @@ describe('netFetch outcomes', () => {
     expect({ result: res.result, code: res.code, data: res.data }).toEqual(expected);
   });
 
-  it.each([
-    ['the connect limit', { connectTimeoutMs: 80, requestLimitMs: 10000 }],
-    ['the whole-request limit', { connectTimeoutMs: 10000, requestLimitMs: 80 }],
-  ])('turns %s into -2', async (_name, limits) => {
+  it.each([['the whole-request limit', { connectTimeoutMs: 10000, requestLimitMs: 80 }]])('turns %s into -2', async (_name, limits) => {
     server.handler = () => ({ ...envelope(null), delayMs: 600 });
     const res = await new HttpManager(limits).netFetch(`${server.baseUrl}tms/x`);
     await settle();
@@ -125,6 +122,14 @@ describe('netFetch outcomes', () => {
     const failureLines = logLines.filter((l) => l.includes('请求异常'));
     expect(failureLines[0]).toMatch(/^kwoNet response 请求异常: HttpFailure \[(connect|receive)Timeout\]: /);
     expect(failureLines[1]).toBe('kwoNetresponse 请求异常信息: ');
+  });
+
+  it('in the browser a reply slower than the connect limit is not failed (the server has the request)', async () => {
+    server.handler = () => ({ ...envelope('done'), delayMs: 300 });
+    const res = await new HttpManager({ connectTimeoutMs: 80, requestLimitMs: 10000 }).netFetch(`${server.baseUrl}tms/x`, { a: 1 }, null, { method: 'POST' });
+    expect([res.result, res.data]).toEqual([true, 'done']);
+    expect(events).toHaveLength(0);
+    expect(server.requests).toHaveLength(1);
   });
 
   it('does not cut a reply that arrives before the connect limit', async () => {

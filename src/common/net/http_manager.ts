@@ -10,6 +10,9 @@ import { LogsInterceptors } from './interceptors/log_interceptor';
 import { ResponseInterceptors } from './interceptors/response_interceptor';
 import { TokenInterceptors } from './interceptors/token_interceptor';
 import { NetTimeouts } from './net_timeouts';
+import { nativeTransport } from './native_transport';
+import { installedVersionName } from '../../platform/app_info';
+import { hasNativeHttp } from '../../platform/native_http';
 import { ResultData } from './result_data';
 
 /** Request options of `netFetch`; headers given here are replaced by the ones `netFetch` builds. */
@@ -41,13 +44,25 @@ function runLater(action: () => void): void {
   }, 0);
 }
 
+let installedVersion: Promise<string> | null = null;
+
+/** The installed version on phones (asked once), the build's version in the browser. */
+function appVersion(): Promise<string> {
+  installedVersion ??= installedVersionName().catch((error: unknown) => {
+    console.error('reading the installed version failed:', error);
+    return Settings.appVersion;
+  });
+  return installedVersion;
+}
+
 /** The one way to the server: version and token headers, the interceptor chain, always a `ResultData`. */
 export class HttpManager {
   private readonly chain: InterceptorChain;
   private readonly tokenInterceptors = new TokenInterceptors();
 
   constructor(limits: HttpManagerLimits = {}, transport?: Transport) {
-    this.chain = new InterceptorChain(transport ?? axiosTransport(limits.requestLimitMs ?? NetTimeouts.requestLimitMs));
+    const requestLimitMs = limits.requestLimitMs ?? NetTimeouts.requestLimitMs;
+    this.chain = new InterceptorChain(transport ?? (hasNativeHttp() ? nativeTransport(requestLimitMs) : axiosTransport(requestLimitMs)));
     this.chain.add(new HeaderInterceptors(limits.connectTimeoutMs ?? NetTimeouts.connectTimeoutMs));
     this.chain.add(this.tokenInterceptors);
     this.chain.add(new LogsInterceptors());
@@ -70,7 +85,7 @@ export class HttpManager {
     try {
       const headers: Record<string, unknown> = {};
       for (const [name, value] of Object.entries(header ?? {})) headers[name.toLowerCase()] = value;
-      if (!('appversion' in headers)) headers.appversion = Settings.appVersion;
+      if (!('appversion' in headers)) headers.appversion = await appVersion();
       if (!('content-type' in headers)) headers['content-type'] = DEFAULT_CONTENT_TYPE;
       const request: RequestOptions = { method: (option?.method ?? 'get').toUpperCase(), url, headers, data: params ?? null };
       return await this.send(request, noTip);

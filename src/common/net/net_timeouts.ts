@@ -1,7 +1,7 @@
 /** Time limits of every request. */
 export const NetTimeouts = {
-  /** No reply has started arriving by then: the connection counts as timed out. */
+  /** Connecting to the server may take this long; set in the phone's HTTP layer (the browser cannot tell connecting from waiting). */
   connectTimeoutMs: 15000,
-  /** The whole request, so that a reply that stalls cannot keep a caller (or the loading dialog) waiting forever. */
+  /** The whole request (on phones: the wait for the reply), so that a stalled reply cannot keep a caller or the loading dialog forever. */
   requestLimitMs: 60000,
 } as const;

@@ -34,3 +34,12 @@ export function signInRefusal(phone: string, code: string): string | null {
 export function failureToastText(data: unknown): string | null {
   return typeof data === 'string' && data !== '' ? data : null;
 }
+
+/** Shown in place of a reply that is not the server's envelope: never its body. */
+export const UNREADABLE_REPLY_TOAST = '服务器返回的数据无法识别';
+
+/** The page's toast after a refused sign-in or registration, or null for none. */
+export function signInFailureText(res: { data: unknown; unreadable: boolean }): string | null {
+  if (res.unreadable) return UNREADABLE_REPLY_TOAST;
+  return failureToastText(res.data);
+}

@@ -5,7 +5,8 @@ import { LocalStorage } from '../../common/local/local_storage';
 import { StorageKeys } from '../../common/local/storage_keys';
 import { useMoxLocalizations } from '../../common/localization/mox_localizations';
 import { CommonUtils } from '../../common/utils/common_utils';
-import { dp, sp } from '../../common/utils/screen_util';
+import { dp } from '../../common/utils/screen_util';
+import { useSendGuard } from '../../common/utils/use_send_guard';
 import { UserDao } from '../../common/dao/user_dao';
 import { NativeToast } from '../../platform/native_toast';
 import { MoxFlexButton } from '../../widget/mox_flex_button';
@@ -15,7 +16,9 @@ import { digitsOnly } from '../../widget/input_formatters';
 import type { VerCodeCountdownWidgetState } from '../tool/ver_code_countdown_widget';
 import { VerCodeCountdownWidget } from '../tool/ver_code_countdown_widget';
 import logo from '../../assets/images/login_logo.svg';
+import hit from '../tool/hit_area.module.css';
 import { codeRequestRefusal, keptPhoneNumber, signInRefusal } from './sign_in_checks';
+import styles from './sign_in_form.module.css';
 
 export const SIGN_IN_COUNTDOWN_SECONDS = 60;
 const AGREEMENT_TITLE = '相关协议';
@@ -37,6 +40,9 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
   const [phoneText, setPhoneText] = useState('');
   const [codeText, setCodeText] = useState('');
   const countdown = useRef<VerCodeCountdownWidgetState>(null);
+  // One request per tap, however fast the taps come; the button shows the sign-in under way.
+  const codeGuard = useSendGuard();
+  const submitGuard = useSendGuard();
   const phone = keptPhoneNumber(phoneText);
   const code = codeText;
 
@@ -61,8 +67,10 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
       void NativeToast.show(refusal, 'long');
       return;
     }
-    const result = await UserDao.sendVerficationCode(phone);
-    if (result.result) countdown.current?.startCountdown();
+    await codeGuard.guard(async () => {
+      const result = await UserDao.sendVerficationCode(phone);
+      if (result.result) countdown.current?.startCountdown();
+    });
   };
 
   const submit = async () => {
@@ -72,7 +80,7 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
       return;
     }
     closeKeyboard();
-    await onSubmit(phone, code);
+    await submitGuard.guard(() => onSubmit(phone, code));
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -80,9 +88,9 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
   };
 
   return (
-    <div onPointerDown={onPointerDown} style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ margin: 'auto 0', padding: `0 ${dp(60)}`, display: 'flex', flexDirection: 'column' }}>
-        <img src={logo} alt="司机端" style={{ alignSelf: 'center', width: dp(180), height: dp(180) }} />
+    <div onPointerDown={onPointerDown} className={styles.scroll}>
+      <div className={styles.column}>
+        <img src={logo} alt="司机端" className={styles.logo} />
         <Gap h={60} />
         <MoxInputWidget
           hintText={table.login_mobile_hint_text}
@@ -91,10 +99,10 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
           keyboardType="phone"
           inputFormatters={[digitsOnly, ...phoneFormatters]}
         />
-        <Line />
+        <div className={styles.line} />
         <Gap h={20} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 5, minWidth: 0 }}>
+        <div className={styles.codeRow}>
+          <div className={styles.codeField}>
             <MoxInputWidget
               hintText={table.login_verification_code_hint_text}
               value={codeText}
@@ -102,7 +110,7 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
               keyboardType="number"
             />
           </div>
-          <div style={{ flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <div className={styles.codeButton}>
             <VerCodeCountdownWidget
               ref={countdown}
               countdown={SIGN_IN_COUNTDOWN_SECONDS}
@@ -110,11 +118,11 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
             />
           </div>
         </div>
-        <Line />
+        <div className={styles.line} />
         <Gap h={60} />
-        <p style={{ margin: 0, color: '#222222', fontSize: sp(26), lineHeight: 1.5 }}>
+        <p className={styles.notice}>
           如您未注册，则您输入验证码后即为您自动注册账号，并且您确认已阅读并同意
-          <TextLink color="#33AD37" onTap={() => void CommonUtils.launchWebView(AGREEMENT_TITLE, Settings.agreementUrl)}>
+          <TextLink className={styles.brandLink} onTap={() => void CommonUtils.launchWebView(AGREEMENT_TITLE, Settings.agreementUrl)}>
             相关协议
           </TextLink>
         </p>
@@ -125,11 +133,12 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
           disabledColor="#84DD83"
           textColor="#FFFFFF"
           isEnable={phone !== '' && code !== ''}
+          busy={submitGuard.busy}
           onPress={() => void submit()}
         />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <div style={{ width: dp(200), height: dp(100), paddingTop: dp(30), textAlign: 'right' }}>
-            <TextLink color="#333333" onTap={onLink}>
+        <div className={styles.linkRow}>
+          <div className={styles.linkBox}>
+            <TextLink className={styles.plainLink} onTap={onLink}>
               {linkText}
             </TextLink>
           </div>
@@ -149,18 +158,9 @@ function Gap({ h }: { h: number }) {
   return <div style={{ height: dp(h), flexShrink: 0 }} />;
 }
 
-function Line() {
-  // One logical pixel, not scaled.
-  return <div style={{ height: 1, background: '#EAEAEA', flexShrink: 0 }} />;
-}
-
-function TextLink({ children, color, onTap }: { children: ReactNode; color: string; onTap: () => void }) {
+function TextLink({ children, className, onTap }: { children: ReactNode; className: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ border: 0, padding: 0, background: 'transparent', color, font: 'inherit', cursor: 'pointer' }}
-    >
+    <button type="button" onClick={onTap} className={`${styles.textLink} ${hit.hit} ${className}`}>
       {children}
     </button>
   );

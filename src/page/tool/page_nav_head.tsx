@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { createElement, lazy } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { dp, sp } from '../../common/utils/screen_util';
+import hit from './hit_area.module.css';
 
 type PageModule = { default?: ComponentType; MeMessageWidget?: ComponentType };
 
@@ -43,6 +44,7 @@ export function PageNavHead({ title }: { title?: string | null }) {
         type="button"
         aria-label="我的消息"
         onClick={openMessages}
+        className={hit.hit}
         style={{ border: 'none', background: 'transparent', padding: dp(10), lineHeight: 0 }}
       >
         <MessageOutline style={{ fontSize: dp(48), color: '#333' }} />

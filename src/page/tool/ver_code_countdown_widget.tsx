@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { sp } from '../../common/utils/screen_util';
+import hit from './hit_area.module.css';
 
 /** What the sign-in screens reach through the button's ref. */
 export interface VerCodeCountdownWidgetState {
@@ -71,6 +72,7 @@ export function VerCodeCountdownWidget({ countdown, onTapCallback, ref }: Props)
     <button
       type="button"
       onClick={onTap}
+      className={hit.hit}
       style={{
         border: 0,
         padding: 0,

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserDao } from '../../common/dao/user_dao';
+import { Address } from '../../common/net/address';
+import { StubServer, envelope, type StubReply } from '../../common/net/testing/stub_server.mjs';
+import { shownToasts } from '../../platform/native_toast';
+import { signInFailureText, UNREADABLE_REPLY_TOAST } from './sign_in_checks';
+
+vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
+
+const server = new StubServer();
+beforeAll(async () => {
+  await server.start();
+});
+afterAll(async () => {
+  await server.stop();
+});
+beforeEach(() => {
+  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const json = (body: string): StubReply => ({ status: 200, contentType: 'application/json', body });
+
+describe('the sign-in page toast after a refused sign-in', () => {
+  it.each<[string, StubReply, string | null]>([
+    ['an HTML page with status 200', { status: 200, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' }, UNREADABLE_REPLY_TOAST],
+    ['cut-off JSON', json('{"statusCode":200,"data":{"tok'), UNREADABLE_REPLY_TOAST],
+    ['a string statusCode', json('{"statusCode":"200","data":{"token":"t"}}'), UNREADABLE_REPLY_TOAST],
+    ['a double statusCode', json('{"statusCode":200.0,"data":{"token":"t"}}'), UNREADABLE_REPLY_TOAST],
+    ['a statusMsg that is no text', json('{"statusCode":500,"statusMsg":{"a":1}}'), UNREADABLE_REPLY_TOAST],
+    ['a top-level list', json('[{"token":"t"}]'), UNREADABLE_REPLY_TOAST],
+    ['an empty body', { status: 200, contentType: 'text/plain', body: '' }, UNREADABLE_REPLY_TOAST],
+    // The server's own refusal still shows its text.
+    ['an envelope refusal', envelope(null, 500, '验证码错误'), '验证码错误'],
+    ['a refusal without a message', json('{"statusCode":500}'), null],
+  ])('%s', async (_what, reply, toast) => {
+    server.handler = () => reply;
+    const res = await UserDao.login1('13812345678', '123456');
+    expect(res.result).toBe(false);
+    expect(signInFailureText(res)).toBe(toast);
+    // The page's text never carries the body.
+    expect(shownToasts.map((t) => t.text).join()).not.toMatch(/html|token/i);
+  });
+});
