@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FarmerDao } from '../../common/dao/farmer_dao';
-import { isEmptyReply, recordOf } from '../../common/dao/data_result';
 import { Settings } from '../../common/config/settings';
 import { lazyPage } from '../../common/navigation/lazy_page';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
@@ -9,6 +8,7 @@ import { canLaunch, launch } from '../../platform/url_launcher';
 import { argbColor } from './argb_color';
 import styles from './mine.module.css';
 import { MineHead } from './mine_head';
+import { summaryAfter } from './me_page_load';
 import { MineItemWidget } from './mine_item_widget';
 
 const MeLicensePage = lazyPage(() => import('./me_license_page'));
@@ -29,10 +29,7 @@ export default function MePage() {
   const _requestInfo = useCallback(
     () =>
       FarmerDao.getUserCenter().then((res) => {
-        if (!mounted.current) return;
-        // A success without content is no summary: what is shown stays. A failure clears it.
-        if (res.result && isEmptyReply(res.data)) return;
-        setInfo(recordOf(res));
+        if (mounted.current) setInfo((shown) => summaryAfter(shown, res));
       }),
     [],
   );
