@@ -10,6 +10,7 @@ import styles from './mine.module.css';
 import { MineHead } from './mine_head';
 import { summaryAfter } from './me_page_load';
 import { MineItemWidget } from './mine_item_widget';
+import { ExpressType, openMineExpressWidget, openMineSystemSetUp } from './mine_more_entries';
 
 const MeLicensePage = lazyPage(() => import('./me_license_page'));
 const MeCarPage = lazyPage(() => import('./me_car_page'));
@@ -50,7 +51,7 @@ export default function MePage() {
       {/* The tab's name for screen readers; the green head carries no title. */}
       <h1 className={styles.srOnly}>个人中心</h1>
       <div className={styles.scroll}>
-        <MineHead name={user?.name} onSettings={() => undefined} />
+        <MineHead name={user?.name} onSettings={() => void openMineSystemSetUp()} />
         <div className={styles.items}>
           <MineItemWidget title="我的账户" />
           <MineItemWidget
@@ -65,8 +66,8 @@ export default function MePage() {
             onTap={() => openThenReload(() => NavigatorUtils.NavigatorRouter(<MeCarPage info={info} />))}
           />
           <MineItemWidget title="我的运单" onTap={() => NavigatorUtils.goSelectedIndex(1)} />
-          <MineItemWidget title="智库" />
-          <MineItemWidget title="直通车" />
+          <MineItemWidget title="智库" onTap={() => void openMineExpressWidget(ExpressType.ZhiKu)} />
+          <MineItemWidget title="直通车" onTap={() => void openMineExpressWidget(ExpressType.ZhiTongChe)} />
           <MineItemWidget title="联系客服" value={Settings.serviceHotline} onTap={() => void _launchPhone().catch((error: unknown) => console.error(error))} />
         </div>
       </div>

@@ -1,0 +1,5 @@
+/** The two kinds of knowledge post, in this order. */
+export enum ExpressType {
+  ZhiKu = 0,
+  ZhiTongChe = 1,
+}
