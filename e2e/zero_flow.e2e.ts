@@ -57,7 +57,10 @@ test('departing, then skipping washing: only the three keys are sent and the loa
   await z.openFromDesk('LD202405200005', '发车地发车');
   await z.fillPlace('发车点地址', '请输入发车点里程', '15210', '发车点里程照片');
   await z.button('出发').click();
+  await expect(z.button('跳过洗消')).toBeVisible();
 
+  // The server keeps the trip: the app started anew opens the washing point from the desk.
+  await z.openFromDesk('LD202405200005', '到达洗消点');
   await expect(z.button('跳过洗消')).toBeVisible();
   await z.type('请输入到达点里程', '15250');
   await z.button('跳过洗消').click();

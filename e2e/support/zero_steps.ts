@@ -18,13 +18,21 @@ export function zeroSteps(page: Page) {
     top,
     heading: (title: string) => top().getByRole('heading', { name: title, exact: true }),
     button: (name: string) => top().getByRole('button', { name, exact: true }),
+    /** The desk's tab shown, as after the trip ended or the stack was cleared. */
+    deskShown: () => page.getByRole('tab', { name: '操作台', selected: true }),
     toast: (text: string) => page.locator('#native-toast-host .native-toast').filter({ hasText: text }),
     dialog: (title: string) => page.getByRole('dialog', { name: title }),
 
     /** Opens the desk and taps the zero waybill `code`; waits for the step page titled `title`. */
     async openFromDesk(code: string, title: string) {
       await openDesk(page);
-      const card = page.locator('[data-route="home"]').getByRole('button', { name: new RegExp(`^运单号：${code}`) });
+      const home = page.locator('[data-route="home"]');
+      const card = home.getByRole('button', { name: new RegExp(`^运单号：${code}`) });
+      // Older waybills come with later pages: pull up until the card is there.
+      for (let i = 0; i < 5 && (await card.count()) === 0; i += 1) {
+        await home.locator('.adm-infinite-scroll').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(500);
+      }
       await card.scrollIntoViewIfNeeded();
       await card.click();
       await expect(steps.heading(title)).toBeVisible();
