@@ -47,3 +47,30 @@ export async function pullDown(page: Page, distance = 200): Promise<void> {
   await touch('touchEnd', distance);
   await cdp.detach();
 }
+
+// 1×1 PNGs for the photo slots.
+export const RED_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4IycHAALyARlzRAvLAAAAAElFTkSuQmCC', 'base64');
+export const BLUE_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOQs7kDAAGyATf/cv8XAAAAAElFTkSuQmCC', 'base64');
+
+/** Locators of the confirmation page on top. */
+export function confirmPage(page: Page) {
+  const top = page.locator('.nav-route:not([aria-hidden])').last();
+  return {
+    top,
+    title: () => top.getByText(/^确认(提货|签收)信息$/),
+    field: (hint: string) => top.getByRole('textbox', { name: hint }).or(top.getByPlaceholder(hint)),
+    slot: (name: string) => top.getByRole('button', { name }),
+    site: () => top.getByRole('button', { name: /^卸货地/ }),
+    sheet: () => page.getByRole('dialog', { name: '选择卸货地' }),
+  };
+}
+
+/** Taps a photo slot, chooses "相册" and hands the file chooser `png`. */
+export async function pickPhoto(page: Page, slotName: string, png: Buffer = RED_PNG): Promise<void> {
+  await confirmPage(page).slot(slotName).click();
+  const sheet = page.getByRole('dialog', { name: '请选择图片' });
+  await expect(sheet).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
+}

@@ -42,6 +42,9 @@ function confirmLines(w, lines, kind) {
   return null;
 }
 
+/** A direct order's confirmations carry no goods lines. */
+const isDirectOrder = (w) => w.customer?.enableDirectOrder === '1';
+
 function addPhotos(target, photos, state, time) {
   for (const p of Array.isArray(photos) ? photos : []) {
     if (typeof p?.imagesUrl === 'string' && p.imagesUrl !== '') target.push({ id: newId(state), imageType: intOf(p.imagesType) ?? 0, imageUrl: p.imagesUrl, createTime: time });
@@ -158,7 +161,7 @@ export function register(router) {
       if (node?.nodeType !== 4 || (ctx.body.bioWaybillNodesId !== undefined && intOf(ctx.body.bioWaybillNodesId) !== node.id)) {
         return refuse(500, '当前不是提货节点，请刷新后重试');
       }
-      const failed = confirmLines(w, ctx.body.confirmProductDtoList, 'load');
+      const failed = isDirectOrder(w) && ctx.body.confirmProductDtoList === undefined ? null : confirmLines(w, ctx.body.confirmProductDtoList, 'load');
       if (failed) return refuse(500, failed);
       const time = now();
       if (num(ctx.body.startMileage) !== null) w.startMileage = String(num(ctx.body.startMileage));
@@ -185,7 +188,7 @@ export function register(router) {
         w.goods.some((g) => intOf(g.id) === intOf(line?.waybillGoodId) && intOf(g.waybillItemId) === leg.waybillItemId),
       );
       if (legLines.length !== (ctx.body.confirmProductDtoList?.length ?? 0)) return refuse(500, '货物信息与卸货点不符');
-      const failed = confirmLines(w, legLines, 'unload');
+      const failed = isDirectOrder(w) && ctx.body.confirmProductDtoList === undefined ? null : confirmLines(w, legLines, 'unload');
       if (failed) return refuse(500, failed);
       const time = now();
       if (num(ctx.body.endMileage) !== null) leg.endMileage = String(num(ctx.body.endMileage));

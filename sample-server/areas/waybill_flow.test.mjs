@@ -148,4 +148,27 @@ describe('regular waybill acceptance and nodes', () => {
     const finished = (await call('POST', 'tms/listWaybillApp', { pageNum: 1, pageSize: 10, waybillStatus: 'ACCOMPLISH' })).data.list;
     expect(finished[0].id).toBe(30566);
   });
+
+  it('takes a direct order\'s loading and unloading without goods lines, at either of two sites', async () => {
+    const id = 30588;
+    expect((await call('POST', 'tms/upDateReceiptStatusApp', { waybillId: id, receiptStatus: 'RECEIPT' })).statusCode).toBe(200);
+    for (const nodeType of [2, 3]) {
+      const next = (await detail(id)).nextOperateButton;
+      expect(next.nodeType).toBe(nodeType);
+      expect((await call('POST', 'tms/upDateBioWaybillNodeOperation', { bioWaybillNodesId: next.id })).statusCode).toBe(200);
+    }
+    const loading = (await detail(id)).nextOperateButton;
+    const photos = [{ imagesType: 1, imagesUrl: 'driver/bill.jpg' }];
+    expect((await call('POST', 'tms/arriveLoadSiteUploadGoods', { waybillId: id, bioWaybillNodesId: loading.id, waybillImagesUrl: photos })).statusCode).toBe(200);
+    // A regular order still needs its lines.
+    expect((await call('POST', 'tms/arriveLoadSiteUploadGoods', { waybillId: 30601, waybillImagesUrl: photos })).statusCode).toBe(500);
+    const arrival = (await detail(id)).nextOperateButton;
+    expect((await call('POST', 'tms/upDateBioWaybillNodeOperation', { bioWaybillNodesId: arrival.id })).statusCode).toBe(200);
+    const sites = (await call('POST', `tms/showUnloadSiteApp/${id}`)).data.showUnLoadSites;
+    expect(sites).toHaveLength(2);
+    const second = sites[1];
+    const signed = { waybillItemId: second.waybillItemId, waybillId: id, bioWaybillNodesId: (await detail(id)).nextOperateButton.id, unLoadSiteId: second.showSiteDto.id, waybillImagesUrl: photos };
+    expect((await call('POST', 'tms/arriveUnLoadSiteUploadGoods', signed)).statusCode).toBe(200);
+    expect((await call('POST', `tms/showUnloadSiteApp/${id}`)).data.showUnLoadSites.map((s) => s.waybillItemId)).toEqual([sites[0].waybillItemId]);
+  });
 });

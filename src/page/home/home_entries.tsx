@@ -1,7 +1,10 @@
+import { lazyPage } from '../../common/navigation/lazy_page';
 import type { HomeNodeState } from '../../model/record/home_node_state';
+import { type ConfirmInfoResult, confirmInfoResult } from './home_waybill_confirm_info/confirm_info_result';
 
-/** What the confirmation page closes with after the server accepted it. */
-export type ConfirmInfoResult = 'request';
+export type { ConfirmInfoResult };
+
+const HomeWaybillConfirmInfoPage = lazyPage(() => import('./home_waybill_confirm_info/home_waybill_confirm_info_page'));
 
 /**
  * Opens the loading (`LOAD_PRODUCT`) or unloading (`SIGN`) confirmation of a current waybill.
@@ -14,6 +17,13 @@ export function openHomeWaybillConfirmInfo(
   enableDirectOrder: boolean | null,
   goodsType: number | null,
 ): Promise<ConfirmInfoResult | null> {
-  void [nodeState, waybillId, bioWaybillNodesId, enableDirectOrder, goodsType];
-  return Promise.resolve(null);
+  return confirmInfoResult.open(
+    <HomeWaybillConfirmInfoPage
+      nodeState={nodeState}
+      waybillId={waybillId}
+      bioWaybillNodesId={bioWaybillNodesId}
+      enableDirectOrder={enableDirectOrder}
+      goodsType={goodsType}
+    />,
+  );
 }

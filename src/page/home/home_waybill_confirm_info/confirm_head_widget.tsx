@@ -1,0 +1,13 @@
+import styles from './confirm_rows.module.css';
+
+/** A section heading of the confirmation. */
+export function ConfirmHeadWidget({ title }: { title: string }) {
+  return (
+    <>
+      <div className={styles.band} />
+      <h2 className={styles.head} style={{ margin: 0 }}>
+        {title}
+      </h2>
+    </>
+  );
+}
