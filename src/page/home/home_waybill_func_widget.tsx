@@ -29,7 +29,8 @@ export function HomeWaybillFuncWidget({ model, onTap, onNode }: Props) {
       <div className={styles.footRow}>
         重量：<span className={styles.footValue}>{model.totalText ?? ''}</span>
       </div>
-      <button type="button" className={styles.nodeButton} onClick={tapNode} disabled={busy} aria-busy={busy}>
+      {/* Without a next node there is nothing to do: the button stays, inert. */}
+      <button type="button" className={styles.nodeButton} onClick={tapNode} disabled={busy || !model.nextOperateButton} aria-busy={busy}>
         {model.nextOperateButton?.nodeName ?? ''}
       </button>
     </div>
