@@ -7,6 +7,7 @@ import { detail, listCard, listKind, NODE_NAMES } from './support/regular_waybil
 import { zeroListCard, zeroListKind } from './support/zero_waybill.mjs';
 import { dbl, int, intOf, now, num, okWith, pageOf, pageRequest, textOf } from './support/values.mjs';
 import { fixture } from '../fixtures.mjs';
+import { bioConfigOf } from './support/bio_configs.mjs';
 
 const auth = { auth: true };
 const LIST_KINDS = ['CARRIER', 'ACCOMPLISH', 'CANCEL'];
@@ -192,7 +193,7 @@ export function register(router) {
       const nodeType = intOf(ctx.body.nodeType);
       if (nodeType === null || nodeType < 7 || nodeType > 11) return refuse(500, '该节点没有生物安全配置');
       const config = fixture('bio_config_model/wash_node.json');
-      return okWith(ctx, { ...config, id: int(300 + nodeType), nodeNo: `N${String(nodeType).padStart(2, '0')}`, nodeName: `车辆${NODE_NAMES[nodeType]}` });
+      return okWith(ctx, { ...config, ...bioConfigOf(found.w.waybillId, found.node.nodeType), id: int(300 + nodeType), nodeNo: `N${String(nodeType).padStart(2, '0')}`, nodeName: `车辆${NODE_NAMES[nodeType]}` });
     },
     auth,
   );
