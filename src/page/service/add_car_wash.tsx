@@ -9,7 +9,7 @@ import { CostFormFrame, FormBlock } from './cost_form_frame';
 import { emptyTruck, patchReducer } from './cost_form_state';
 import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow, TextRow } from './cost_rows';
 import { submitCostRecord } from './cost_submit';
-import { HomeFunc } from '../home/home_func';
+import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
 import { useClosePage } from './use_close_page';
 import { useTruckInfo } from './use_truck_info';

@@ -6,7 +6,7 @@ import type { RecordRepairModel } from '../../model/record_repair_list_model';
 import type { RoadTollRecordModel } from '../../model/record_road_toll_model';
 import type { WashTruckModel } from '../../model/record_wash_truck_model';
 import type { PageReply } from '../tool/paged_list/paging';
-import { HomeFunc } from '../home/home_func';
+import { HomeFunc } from './home_func';
 import type { CostRecordKind } from './service_entries';
 
 /** One record of any kind, tagged with its kind. */

@@ -5,7 +5,7 @@ import type { StubReply } from '../../common/net/testing/stub_server.mjs';
 import { envelope, StubServer } from '../../common/net/testing/stub_server.mjs';
 import { navigatorKey } from '../../common/navigation/navigator_key';
 import { acted, mountApp, settle } from '../tool/testing/mount_app';
-import { HomeFunc } from '../home/home_func';
+import { HomeFunc } from './home_func';
 import RecordListPage from './record_list_page';
 
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));

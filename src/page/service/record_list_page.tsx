@@ -4,7 +4,7 @@ import { useNavigator, useRoute } from '../../common/navigation/navigator_contex
 import { PagedListView } from '../tool/paged_list/paged_list_view';
 import type { PageReply } from '../tool/paged_list/paging';
 import { usePagedList } from '../tool/paged_list/use_paged_list';
-import { HomeFunc } from '../home/home_func';
+import { HomeFunc } from './home_func';
 import { RecordAddOilItem, RecordCarWashItem, RecordRepairItem, RecordRoadTollItem } from './record_items';
 import type { CostRecord } from './record_list_kinds';
 import { recordListTitles, recordPageFetch } from './record_list_kinds';

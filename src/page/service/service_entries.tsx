@@ -1,6 +1,6 @@
 import { lazyPage } from '../../common/navigation/lazy_page';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { HomeFunc } from '../home/home_func';
+import { HomeFunc } from './home_func';
 
 export { HomeFunc };
 

@@ -1,7 +1,7 @@
 import { CollectMoneyOutline, EnvironmentOutline, SetOutline, TruckOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { PageNavHead } from '../tool/page_nav_head';
-import { HomeFunc } from '../home/home_func';
+import { HomeFunc } from './home_func';
 import { openCostForm } from './service_entries';
 import styles from './service_page.module.css';
 
