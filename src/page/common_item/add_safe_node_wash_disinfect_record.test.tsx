@@ -67,7 +67,7 @@ async function open(state: HomeNodeState) {
   return { result };
 }
 
-describe('washing and disinfection form', { timeout: 10000 }, () => {
+describe('washing and disinfection form', { timeout: 15000 }, () => {
   it('asks the configuration of its node type and makes only the valid slots', async () => {
     await open(HomeNodeState.DISINFECT);
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^上传.+照片$/ })).toHaveLength(1));

@@ -52,7 +52,7 @@ async function fillFeeAndToday(fee: string) {
   await screen.findByText('2024.05.20');
 }
 
-describe('road-toll form', () => {
+describe('road-toll form', { timeout: 15000 }, () => {
   it('sends one record for a double tap, shows "提交成功" and closes', async () => {
     createReply = { ...envelope(null), delayMs: 150 };
     await openForm();

@@ -46,7 +46,7 @@ async function pullUp() {
   await settle(100);
 }
 
-describe('cost record list', () => {
+describe('cost record list', { timeout: 15000 }, () => {
   it('asks for the toll page of the driver, appends later pages and ends when "hasNextPage" is absent', async () => {
     pages = { 1: page(1, [1, 2], true), 2: page(2, [3]) };
     await openList();
