@@ -87,3 +87,17 @@ test('a failing page keeps what was shown; the next pull-up asks for the same pa
   expect(await pagesAsked()).toEqual([1, 2, 2]);
   await expect(d.cards()).toHaveCount(8);
 });
+
+test('the "more" menu opens the epidemic report; closing it reloads nothing', async ({ page }) => {
+  await openDesk(page);
+  await page.getByRole('button', { name: '更多' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['车辆维修', '洗车记录', '加油记录', '隔离打卡', '上报疫情', '路桥付费']);
+  await menu.getByRole('menuitem', { name: '上报疫情' }).click();
+  const form = page.locator('.nav-route:not([aria-hidden])').last();
+  await expect(form.getByRole('heading', { name: '上报疫情' })).toBeVisible();
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '禾途运力' })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await pagesAsked()).toEqual([1]);
+});
