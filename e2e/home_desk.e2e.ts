@@ -101,3 +101,19 @@ test('the "more" menu opens the epidemic report; closing it reloads nothing', as
   await page.waitForTimeout(300);
   expect(await pagesAsked()).toEqual([1]);
 });
+
+test('a tap beside the green button opens the detail; a zero waybill opens the step page of its status', async ({ page }) => {
+  await openDesk(page);
+  const d = desk(page);
+  const top = page.locator('.nav-route:not([aria-hidden])').last();
+  await d.card('YD202405200018').getByText('货物信息：').click();
+  await expect(top.getByText('运单详情')).toBeVisible();
+  expect(await serverRequests('tms/upDateBioWaybillNodeOperation')).toHaveLength(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '禾途运力' })).toBeVisible();
+
+  await page.getByRole('button', { name: /运单号：LD202405190011/ }).click();
+  await expect(top.getByText('到达洗消点').first()).toBeVisible();
+  const detail = await serverRequests('tms/zeroWaybillDetail');
+  expect(JSON.parse(detail[0].body)).toEqual({ type: 1, zeroWaybillId: 4112 });
+});
