@@ -1,8 +1,12 @@
 // @ts-check
 import { chromium } from 'playwright-core';
+import { median } from './figures.mjs';
+import { mainThreadWork, SHOWN_MARK, TRACE_CATEGORIES, traceEvents } from './trace_work.mjs';
 
 /** A mid-range phone: the app's browser-test viewport, 4x slower CPU. */
 export const CPU_SLOWDOWN = 4;
+/** Traced loads behind one run's main-thread work figure. */
+export const WORK_LOADS_PER_RUN = 3;
 const PHONE_CONTEXT = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -49,27 +53,47 @@ export function launchChromium() {
 
 /**
  * In the page, before its own scripts: `window.__benchShown` resolves with the time of the
- * first frame at which `selector` matches an element laid out with a box and not hidden.
- * @param {string} selector
+ * first frame at which `selector` matches an element laid out with a box and not hidden,
+ * and a user-timing mark `mark` is set then, for the trace. Frames are looked at only while
+ * such an element is in the document: polling every frame would itself be main-thread work
+ * that grows with the wall-clock time, and so with the machine's load.
+ * @param {{ selector: string, mark: string }} what
  */
-function recordFirstVisible(selector) {
+function recordFirstVisible({ selector, mark }) {
   /** @param {Element} el */
   const isVisible = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
   };
   /** @type {any} */ (window).__benchShown = new Promise((resolve) => {
-    const check = () => {
-      const el = document.querySelector(selector);
-      if (el && isVisible(el)) resolve(performance.now());
-      else requestAnimationFrame(check);
+    let frameAsked = false;
+    /** @type {MutationObserver} */
+    let observer;
+    const askFrame = () => {
+      if (frameAsked) return;
+      frameAsked = true;
+      requestAnimationFrame(check);
     };
-    requestAnimationFrame(check);
+    const check = () => {
+      frameAsked = false;
+      const el = document.querySelector(selector);
+      if (el && isVisible(el)) {
+        observer.disconnect();
+        resolve(performance.mark(mark).startTime);
+      } else if (el) {
+        askFrame();
+      }
+    };
+    observer = new MutationObserver(() => {
+      if (document.querySelector(selector)) askFrame();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+    askFrame();
   });
 }
 
 /** @param {string} token */
-function storeLoginToken(token) {
+export function storeLoginToken(token) {
   // The browser build's protected store keeps values in localStorage under its own prefix.
   window.localStorage.setItem('capacitor-storage_user_token', token);
 }
@@ -92,36 +116,117 @@ async function openPhonePage(browser, { throttle, init }) {
 }
 
 /**
+ * @typedef {{ init?: (context: import('playwright-core').BrowserContext) => Promise<unknown> }} RunOptions
+ *   init: sets the context up before the page starts (a stored login, say)
+ * @typedef {{ wallMs: number, workMs: number, urls: string[] }} StartSample
+ *   wallMs: navigation to first showing at 4x CPU; workMs: main-thread CPU time to first showing
+ */
+
+/**
+ * In the page: waits for the first-visible mark; its time and the addresses whose
+ * responses had fully arrived by then.
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ * @param {string} selector
+ */
+function awaitShown(page, url, selector) {
+  // Awaiting the page's own promise: no polling competes with the page for the slowed CPU.
+  const shown = page.evaluate(async () => {
+    /** @type {number} */
+    const at = await /** @type {any} */ (window).__benchShown;
+    if (typeof at !== 'number') throw new Error('the page carries no first-visible mark');
+    const entries = /** @type {PerformanceResourceTiming[]} */ ([
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ]);
+    const urls = entries.filter((e) => e.responseEnd > 0 && e.responseEnd <= at).map((e) => e.name);
+    return { ms: at, urls };
+  });
+  return withTimeout(shown, `${selector} did not show on ${url} within ${RUN_TIMEOUT_MS / 1000} s`);
+}
+
+/**
+ * @param {Browser} browser
+ * @param {string} selector
+ * @param {boolean} throttle
+ * @param {RunOptions} options
+ */
+function openMarkedPage(browser, selector, throttle, options) {
+  return openPhonePage(browser, {
+    throttle,
+    init: async (c) => {
+      await c.addInitScript(recordFirstVisible, { selector, mark: SHOWN_MARK });
+      await options.init?.(c);
+    },
+  });
+}
+
+/**
  * One throttled cold start of `url`: milliseconds from navigation until `selector` first
  * showed, and the addresses whose responses had fully arrived by then.
  * @param {Browser} browser
  * @param {string} url
  * @param {string} selector
+ * @param {RunOptions} [options]
  * @returns {Promise<{ ms: number, urls: string[] }>}
  */
-export async function timeToVisible(browser, url, selector) {
-  const { context, page } = await openPhonePage(browser, {
-    throttle: true,
-    init: (c) => c.addInitScript(recordFirstVisible, selector),
-  });
+export async function timeToVisible(browser, url, selector, options = {}) {
+  const { context, page } = await openMarkedPage(browser, selector, true, options);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    // Awaiting the page's own promise: no polling competes with the page for the slowed CPU.
-    const shown = page.evaluate(async () => {
-      /** @type {number} */
-      const at = await /** @type {any} */ (window).__benchShown;
-      if (typeof at !== 'number') throw new Error('the page carries no first-visible mark');
-      const entries = /** @type {PerformanceResourceTiming[]} */ ([
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ]);
-      const urls = entries.filter((e) => e.responseEnd > 0 && e.responseEnd <= at).map((e) => e.name);
-      return { ms: at, urls };
-    });
-    return await withTimeout(shown, `${selector} did not show on ${url} within ${RUN_TIMEOUT_MS / 1000} s`);
+    return await awaitShown(page, url, selector);
   } finally {
     await context.close();
   }
+}
+
+/**
+ * One traced cold start of `url` at full speed: the page's main-thread work until
+ * `selector` first showed. Run unthrottled because the DevTools CPU throttle slows the
+ * thread by spinning it on a wall-clock duty cycle, which the thread clock counts as work
+ * and which stretches with the machine's load; the work itself is what a 4x slower phone
+ * would spend 4x as long on.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} selector
+ * @param {RunOptions} [options]
+ * @returns {Promise<import('./trace_work.mjs').MainThreadWork>}
+ */
+export async function workToVisible(browser, url, selector, options = {}) {
+  const { context, page } = await openMarkedPage(browser, selector, false, options);
+  try {
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    /** @type {Buffer} */
+    let trace;
+    try {
+      await page.goto(url, { waitUntil: 'commit' });
+      await awaitShown(page, url, selector);
+    } finally {
+      trace = await browser.stopTracing();
+    }
+    return mainThreadWork(traceEvents(trace.toString('utf8')), SHOWN_MARK);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One run of a start-up figure, each load a fresh cold start of `url` until `selector`
+ * first shows: the wall-clock time of one load at 4x CPU, and the main-thread work as the
+ * median of `WORK_LOADS_PER_RUN` traced loads (a load's CPU time wanders by about 10 % on a
+ * shared machine; the median of three halves that at little cost, the loads being short).
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} selector
+ * @param {RunOptions} [options]
+ * @returns {Promise<StartSample>}
+ */
+export async function startRun(browser, url, selector, options = {}) {
+  const timed = await timeToVisible(browser, url, selector, options);
+  /** @type {number[]} */
+  const work = [];
+  for (let i = 0; i < WORK_LOADS_PER_RUN; i++) work.push((await workToVisible(browser, url, selector, options)).cpuMs);
+  return { wallMs: timed.ms, workMs: median(work), urls: timed.urls };
 }
 
 /**

@@ -5,10 +5,12 @@ import { gzipSync } from 'node:zlib';
 import { resolveRequestPath } from './static_server.mjs';
 
 export const KB = 1024;
+/** Fewest alternating runs of each page a start-up verdict is given on. */
+export const MIN_RUNS = 11;
 
 /** What the bench holds the app to. */
 export const Budgets = {
-  /** Sign-in form time (welcome wait taken off) over the blank page's first element. */
+  /** Main-thread work up to the sign-in form over the blank page's, up to its element. */
   maxStartRatio: 1.8,
   /** Gzip bytes of the JS and CSS the sign-in screen needs before it shows. */
   maxInitialJsCssGzip: 150 * KB,
@@ -96,16 +98,50 @@ export function extraChunks(homeFiles, initialFiles) {
 }
 
 /**
- * The start-up figure: app time with the welcome wait taken off, over the blank page's time.
- * @param {readonly number[]} appMs navigation to sign-in form, per run
- * @param {readonly number[]} blankMs navigation to the blank page's element, per run
- * @param {number} welcomeWaitMs
+ * @typedef {{ min: number, median: number, max: number }} Spread
+ * @typedef {{ app: Spread, blank: Spread, ratio: number }} Comparison
+ * @typedef {{ wallMs: number, workMs: number }} Sample
  */
-export function startupFigure(appMs, blankMs, welcomeWaitMs) {
-  const app = median(appMs) - welcomeWaitMs;
-  const blank = median(blankMs);
-  const ratio = app / blank;
-  return { app, blank, ratio, ok: Number.isFinite(ratio) && ratio <= Budgets.maxStartRatio };
+
+/** @param {readonly number[]} values */
+export function spread(values) {
+  if (values.length === 0) throw new Error('spread of no values');
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}
+
+/**
+ * @param {readonly number[]} app
+ * @param {readonly number[]} blank
+ * @returns {Comparison}
+ */
+function compare(app, blank) {
+  const a = spread(app);
+  const b = spread(blank);
+  return { app: a, blank: b, ratio: a.median / b.median };
+}
+
+/**
+ * The start-up verdict from alternating runs of the app and the yardstick page: the ratio
+ * of the medians of main-thread work decides; the wall-clock ratio (the app's fixed wait
+ * taken off each of its runs) is given beside it.
+ * @param {readonly Sample[]} app
+ * @param {readonly Sample[]} blank
+ * @param {{ fixedWaitMs?: number, maxRatio?: number }} [options]
+ */
+export function startupVerdict(app, blank, { fixedWaitMs = 0, maxRatio = Budgets.maxStartRatio } = {}) {
+  if (app.length < MIN_RUNS || blank.length < MIN_RUNS) {
+    throw new Error(`a verdict needs at least ${MIN_RUNS} runs of each page, not ${app.length} and ${blank.length}`);
+  }
+  const work = compare(
+    app.map((s) => s.workMs),
+    blank.map((s) => s.workMs),
+  );
+  const wall = compare(
+    app.map((s) => s.wallMs - fixedWaitMs),
+    blank.map((s) => s.wallMs),
+  );
+  const ok = Number.isFinite(work.ratio) && work.ratio > 0 && work.ratio <= maxRatio;
+  return { runs: Math.min(app.length, blank.length), work, wall, maxRatio, ok };
 }
 
 /**
@@ -141,4 +177,9 @@ export function formatKB(bytes) {
 /** @param {number} ms */
 export function formatMs(ms) {
   return `${Math.round(ms)} ms`;
+}
+
+/** @param {Spread} s */
+export function formatSpread(s) {
+  return `${Math.round(s.min)}/${Math.round(s.median)}/${Math.round(s.max)} ms`;
 }

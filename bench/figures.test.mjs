@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
-import { extraChunks, HOME_MODULE, median, shippedFiles, splitProblems, startupFigure, totals } from './figures.mjs';
+import { extraChunks, formatSpread, HOME_MODULE, median, MIN_RUNS, shippedFiles, splitProblems, spread, startupVerdict, totals } from './figures.mjs';
 
 /** @param {string} file @param {'html' | 'js' | 'css' | 'other'} kind */
 const shipped = (file, kind = 'js') => ({ file, kind, raw: 100, gzip: 50 });
@@ -26,23 +26,69 @@ describe('median', () => {
   });
 });
 
-describe('start-up figure', () => {
-  for (const [appMs, blankMs, ratio, ok] of /** @type {const} */ ([
-    // The welcome wait is taken off the app before dividing.
-    [[1400], [500], 1.8, true],
-    [[1400, 1300, 2900], [500, 400, 600], 1.8, true], // medians, not means
-    [[1402], [500], 1.804, false],
-    [[900], [500], 0.8, true],
+describe('spread', () => {
+  it('gives min, median and max, whatever the order of the runs', () => {
+    assert.deepEqual(spread([180, 143, 193, 156, 167]), { min: 143, median: 167, max: 193 });
+    assert.equal(formatSpread({ min: 142.6, median: 167, max: 193.4 }), '143/167/193 ms');
+  });
+
+  it('refuses no values', () => {
+    assert.throws(() => spread([]));
+  });
+});
+
+describe('start-up verdict', () => {
+  // Recorded on this machine: main-thread CPU ms and 4x wall-clock ms of 11 alternating runs.
+  const recordedApp = {
+    workMs: [199, 199, 178, 178, 162, 213, 182, 193, 192, 203, 202],
+    wallMs: [1398, 1398, 1487, 1316, 1323, 1348, 1427, 1360, 1557, 1506, 1323],
+  };
+  const recordedBlank = {
+    workMs: [70, 89, 81, 73, 92, 81, 81, 89, 66, 82, 79],
+    wallMs: [709, 565, 442, 407, 425, 356, 647, 303, 640, 460, 393],
+  };
+  /** @param {{ workMs: number[], wallMs: number[] }} recorded */
+  const samples = (recorded) => recorded.workMs.map((workMs, i) => ({ workMs, wallMs: recorded.wallMs[i] }));
+  /** @param {readonly number[]} workMs */
+  const workOnly = (workMs) => workMs.map((w) => ({ workMs: w, wallMs: 1000 }));
+
+  it('judges recorded runs by the ratio of median main-thread work, with the wall clock beside it', () => {
+    const v = startupVerdict(samples(recordedApp), samples(recordedBlank), { fixedWaitMs: 500 });
+    assert.equal(v.runs, 11);
+    assert.deepEqual(v.work.app, { min: 162, median: 193, max: 213 });
+    assert.deepEqual(v.work.blank, { min: 66, median: 81, max: 92 });
+    assert.equal(Number(v.work.ratio.toFixed(3)), 2.383);
+    // The fixed wait comes off each app run before the spread and the median.
+    assert.deepEqual(v.wall.app, { min: 816, median: 898, max: 1057 });
+    assert.deepEqual(v.wall.blank, { min: 303, median: 442, max: 709 });
+    assert.equal(Number(v.wall.ratio.toFixed(3)), 2.032);
+    assert.equal(v.ok, false);
+  });
+
+  for (const [name, app, blank, ok] of /** @type {const} */ ([
+    ['at the budget passes', Array(11).fill(180), Array(11).fill(100), true],
+    ['just over the budget fails', Array(11).fill(180.5), Array(11).fill(100), false],
+    // Two slow outliers in each: the medians decide, not the means.
+    ['outliers do not move it', [170, 175, 178, 180, 180, 180, 180, 181, 182, 900, 950], [95, 98, 100, 100, 100, 100, 100, 101, 102, 20, 25], true],
+    ['a blank page with no work does not pass', Array(11).fill(180), Array(11).fill(0), false],
   ])) {
-    it(`app ${appMs} ms, blank ${blankMs} ms gives ${ratio} (${ok ? 'within' : 'over'} budget)`, () => {
-      const figure = startupFigure(appMs, blankMs, 500);
-      assert.equal(Number(figure.ratio.toFixed(3)), ratio);
-      assert.equal(figure.ok, ok);
-    });
+    it(name, () => assert.equal(startupVerdict(workOnly(app), workOnly(blank)).ok, ok));
   }
 
-  it('does not pass a blank time of zero', () => {
-    assert.equal(startupFigure([900], [0], 500).ok, false);
+  it('is not judged on the wall clock', () => {
+    const app = Array.from({ length: 11 }, () => ({ workMs: 150, wallMs: 5000 }));
+    const blank = Array.from({ length: 11 }, () => ({ workMs: 100, wallMs: 400 }));
+    const v = startupVerdict(app, blank, { fixedWaitMs: 500 });
+    assert.deepEqual([v.ok, v.wall.ratio], [true, 11.25]);
+  });
+
+  it('takes another budget for another figure', () => {
+    assert.equal(startupVerdict(workOnly(Array(11).fill(250)), workOnly(Array(11).fill(100)), { maxRatio: 2.5 }).ok, true);
+  });
+
+  it(`refuses fewer than ${MIN_RUNS} runs of either page`, () => {
+    assert.throws(() => startupVerdict(workOnly(Array(MIN_RUNS - 1).fill(100)), workOnly(Array(MIN_RUNS).fill(100))), /at least 11 runs/);
+    assert.throws(() => startupVerdict(workOnly(Array(MIN_RUNS).fill(100)), workOnly(Array(MIN_RUNS - 1).fill(100))), /at least 11 runs/);
   });
 });
 

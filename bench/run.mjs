@@ -3,26 +3,32 @@
 // Exit code: 0 within budget, 1 a budget broken, 2 the bench itself could not run.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CPU_SLOWDOWN, launchChromium, loadedWhenSignedIn, showsAfter, timeToVisible } from './browser_runs.mjs';
+import { CPU_SLOWDOWN, launchChromium, loadedWhenSignedIn, showsAfter, startRun, WORK_LOADS_PER_RUN } from './browser_runs.mjs';
 import {
   Budgets,
   extraChunks,
   formatKB,
   formatMs,
+  formatSpread,
+  MIN_RUNS,
   shippedFiles,
   splitProblems,
-  startupFigure,
+  startupVerdict,
   totals,
 } from './figures.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const APP_DIST = path.join(ROOT, 'bench', 'dist-app');
-const BLANK_DIST = path.join(ROOT, 'bench', 'dist-blank');
-const Ports = { app: 4290, api: 4291, blank: 4292 };
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
+// BENCH_PORT moves the three ports (app, API, blank page) and the build folders, so two benches can run at once.
+const BASE_PORT = Number(process.env.BENCH_PORT) || 4290;
+const Ports = { app: BASE_PORT, api: BASE_PORT + 1, blank: BASE_PORT + 2 };
+const OUT_DIR = path.join('bench', `dist-${BASE_PORT}`);
+const APP_DIST = path.join(ROOT, OUT_DIR, 'app');
+const BLANK_DIST = path.join(ROOT, OUT_DIR, 'blank');
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || MIN_RUNS);
 
 /** The sign-in form counts as shown when its phone field is. */
 const SIGN_IN_FORM_SELECTOR = 'input[placeholder="请输入手机号码"]';
@@ -81,10 +87,10 @@ async function signInSelector(browser, url) {
 const verdict = (ok) => (ok ? 'ok' : 'OVER BUDGET');
 
 async function bench() {
-  await runCommand('npx', ['vite', 'build', '--outDir', 'bench/dist-app', '--manifest', '--logLevel', 'warn'], {
+  await runCommand('npx', ['vite', 'build', '--outDir', APP_DIST, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
     VITE_API_BASE_URL: `http://127.0.0.1:${Ports.api}/`,
   });
-  await runCommand('npx', ['vite', 'build', '--config', 'bench/vite.blank.config.ts', '--logLevel', 'warn']);
+  await runCommand('npx', ['vite', 'build', '--config', 'bench/vite.blank.config.ts', '--outDir', BLANK_DIST, '--logLevel', 'warn']);
   const manifest = JSON.parse(readFileSync(path.join(APP_DIST, '.vite', 'manifest.json'), 'utf8'));
 
   /** @type {import('node:http').Server[]} */
@@ -101,29 +107,26 @@ async function bench() {
     const blankUrl = `http://127.0.0.1:${Ports.blank}/`;
     browser = await launchChromium();
 
-    // The probe doubles as a warm-up of the browser; its figures are not kept.
+    // The probe and one run of each page warm the browser up; their figures are not kept.
     const formSelector = await signInSelector(browser, appUrl);
-    await timeToVisible(browser, blankUrl, BLANK_READY_SELECTOR);
+    await startRun(browser, appUrl, formSelector);
+    await startRun(browser, blankUrl, BLANK_READY_SELECTOR);
 
-    /** @type {number[]} */
-    const appMs = [];
-    /** @type {number[]} */
-    const blankMs = [];
-    /** @type {Set<string>} */
-    const appInitialUrls = new Set();
-    /** @type {Set<string>} */
-    const blankInitialUrls = new Set();
+    const loadBefore = os.loadavg();
+    /** @type {import('./browser_runs.mjs').StartSample[]} */
+    const appRuns = [];
+    /** @type {import('./browser_runs.mjs').StartSample[]} */
+    const blankRuns = [];
     for (let i = 0; i < RUNS; i++) {
-      const app = await timeToVisible(browser, appUrl, formSelector);
-      appMs.push(app.ms);
-      app.urls.forEach((u) => appInitialUrls.add(u));
-      const blank = await timeToVisible(browser, blankUrl, BLANK_READY_SELECTOR);
-      blankMs.push(blank.ms);
-      blank.urls.forEach((u) => blankInitialUrls.add(u));
+      appRuns.push(await startRun(browser, appUrl, formSelector));
+      blankRuns.push(await startRun(browser, blankUrl, BLANK_READY_SELECTOR));
     }
+    const loadAfter = os.loadavg();
+    const appInitialUrls = new Set(appRuns.flatMap((r) => r.urls));
+    const blankInitialUrls = new Set(blankRuns.flatMap((r) => r.urls));
     const homeUrls = await loadedWhenSignedIn(browser, appUrl, HOME_ROUTE_SELECTOR, DEMO_TOKEN);
 
-    const start = startupFigure(appMs, blankMs, WELCOME_WAIT_MS);
+    const start = startupVerdict(appRuns, blankRuns, { fixedWaitMs: WELCOME_WAIT_MS });
     const appInitial = shippedFiles(APP_DIST, new URL(appUrl).origin, [...appInitialUrls]);
     const blankInitial = shippedFiles(BLANK_DIST, new URL(blankUrl).origin, [...blankInitialUrls]);
     const appDownload = totals(appInitial, ['html', 'js', 'css']);
@@ -134,10 +137,21 @@ async function bench() {
     const homeJs = totals(homeExtra, ['js']);
     const problems = splitProblems(manifest, appInitial, homeExtra);
 
+    /** @param {number[]} load */
+    const loadText = (load) => load.map((l) => l.toFixed(2)).join(' ');
     console.log(
-      `start-up: sign-in form ${formatMs(start.app)} (median of ${RUNS}, ${WELCOME_WAIT_MS} ms welcome wait taken off) ` +
-        `vs blank page ${formatMs(start.blank)}; ratio ${start.ratio.toFixed(2)} (budget <= ${Budgets.maxStartRatio}) ${verdict(start.ok)}`,
+      `start-up: main-thread work to the sign-in form ${formatMs(start.work.app.median)} vs blank page ${formatMs(start.work.blank.median)} ` +
+        `(main-thread CPU time at full speed, median of ${start.runs} alternating runs of ${WORK_LOADS_PER_RUN} loads); ratio ${start.work.ratio.toFixed(2)} (budget <= ${Budgets.maxStartRatio}) ${verdict(start.ok)}`,
     );
+    console.log(
+      `  wall clock at ${CPU_SLOWDOWN}x CPU: sign-in form ${formatMs(start.wall.app.median)} (${WELCOME_WAIT_MS} ms welcome wait taken off) ` +
+        `vs blank page ${formatMs(start.wall.blank.median)}; ratio ${start.wall.ratio.toFixed(2)} (not judged)`,
+    );
+    console.log(
+      `  spread min/median/max: work app ${formatSpread(start.work.app)}, blank ${formatSpread(start.work.blank)}; ` +
+        `wall app ${formatSpread(start.wall.app)}, blank ${formatSpread(start.wall.blank)}`,
+    );
+    console.log(`  load average (1/5/15 min): ${loadText(loadBefore)} before the runs, ${loadText(loadAfter)} after; ${os.availableParallelism()} CPUs`);
     console.log(
       `initial download: app ${appDownload.count} files (HTML+JS+CSS) ${formatKB(appDownload.raw)} raw / ${formatKB(appDownload.gzip)} gzip ` +
         `vs blank ${blankDownload.count} files ${formatKB(blankDownload.raw)} raw / ${formatKB(blankDownload.gzip)} gzip`,
@@ -148,8 +162,9 @@ async function bench() {
     console.log(`home first open: ${homeJs.count} extra JS chunks, ${formatKB(homeJs.gzip)} gzip`);
     console.log(`split screens: ${problems.length === 0 ? 'home in its own chunk, outside the initial download ok' : `${problems.join('; ')} OVER BUDGET`}`);
     console.log(
-      `  (runs, ms to element: app ${appMs.map((m) => Math.round(m)).join(' ')}; blank ${blankMs.map((m) => Math.round(m)).join(' ')}; ` +
-        `CPU ${CPU_SLOWDOWN}x slower, cache off, 390x844 @2x; initial: ${appInitial.map((f) => `${f.file} ${formatKB(f.gzip)}`).join(', ')}; ` +
+      `  (runs, work ms: app ${appRuns.map((r) => Math.round(r.workMs)).join(' ')}; blank ${blankRuns.map((r) => Math.round(r.workMs)).join(' ')}; ` +
+        `wall ms: app ${appRuns.map((r) => Math.round(r.wallMs)).join(' ')}; blank ${blankRuns.map((r) => Math.round(r.wallMs)).join(' ')}; ` +
+        `cache off, 390x844 @2x; initial: ${appInitial.map((f) => `${f.file} ${formatKB(f.gzip)}`).join(', ')}; ` +
         `home: ${homeExtra.map((f) => `${f.file} ${formatKB(f.gzip)}`).join(', ') || 'none'})`,
     );
     return start.ok && jsCssOk && problems.length === 0 ? 0 : 1;
