@@ -1,4 +1,5 @@
 // @ts-check
+import os from 'node:os';
 import { chromium } from 'playwright-core';
 import { median } from './figures.mjs';
 import { mainThreadWork, SHOWN_MARK, TRACE_CATEGORIES, traceEvents } from './trace_work.mjs';
@@ -15,22 +16,28 @@ const PHONE_CONTEXT = {
   locale: 'zh-CN',
 };
 const RUN_TIMEOUT_MS = 30_000;
+/** A cold start that has not shown its element by then is given up and made again once. */
+export const SHOW_TIMEOUT_MS = 20_000;
 // The home counts as opened once no request has been in flight for this long.
 const HOME_QUIET_MS = 1_500;
 
 /** @typedef {import('playwright-core').Browser} Browser */
 
+/** The page's element did not show in time. */
+export class NotShownError extends Error {}
+
 /**
  * @template T
  * @param {Promise<T>} promise
- * @param {string} message
+ * @param {() => Error} expire
+ * @param {number} ms
  * @returns {Promise<T>}
  */
-function withTimeout(promise, message) {
+function withTimeout(promise, expire, ms) {
   /** @type {NodeJS.Timeout | undefined} */
   let timer;
   const expired = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(message)), RUN_TIMEOUT_MS);
+    timer = setTimeout(() => reject(expire()), ms);
   });
   return /** @type {Promise<T>} */ (Promise.race([promise, expired])).finally(() => clearTimeout(timer));
 }
@@ -118,8 +125,9 @@ async function openPhonePage(browser, { throttle, init }) {
 /**
  * @typedef {{ init?: (context: import('playwright-core').BrowserContext) => Promise<unknown> }} RunOptions
  *   init: sets the context up before the page starts (a stored login, say)
- * @typedef {{ wallMs: number, workMs: number, urls: string[] }} StartSample
- *   wallMs: navigation to first showing at 4x CPU; workMs: main-thread CPU time to first showing
+ * @typedef {{ wallMs: number, workMs: number, urls: string[], repeats: number }} StartSample
+ *   wallMs: navigation to first showing at 4x CPU; workMs: main-thread CPU time to first showing;
+ *   repeats: loads made again because the page had not shown in time
  */
 
 /**
@@ -142,7 +150,7 @@ function awaitShown(page, url, selector) {
     const urls = entries.filter((e) => e.responseEnd > 0 && e.responseEnd <= at).map((e) => e.name);
     return { ms: at, urls };
   });
-  return withTimeout(shown, `${selector} did not show on ${url} within ${RUN_TIMEOUT_MS / 1000} s`);
+  return withTimeout(shown, () => new NotShownError(`${selector} did not show on ${url} within ${SHOW_TIMEOUT_MS / 1000} s`), SHOW_TIMEOUT_MS);
 }
 
 /**
@@ -222,11 +230,64 @@ export async function workToVisible(browser, url, selector, options = {}) {
  * @returns {Promise<StartSample>}
  */
 export async function startRun(browser, url, selector, options = {}) {
-  const timed = await timeToVisible(browser, url, selector, options);
+  let repeats = 0;
+  /**
+   * A load that did not show is made once more (and counted), so one stuck start does not
+   * end the bench; a second one does.
+   * @template T
+   * @param {string} label
+   * @param {() => Promise<T>} load
+   * @returns {Promise<T>}
+   */
+  const once = async (label, load) => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await load();
+      } catch (error) {
+        if (error instanceof NotShownError && attempt === 1) {
+          repeats += 1;
+          continue;
+        }
+        throw new Error(`${label}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      }
+    }
+  };
+  const timed = await once(`at ${CPU_SLOWDOWN}x CPU`, () => timeToVisible(browser, url, selector, options));
   /** @type {number[]} */
   const work = [];
-  for (let i = 0; i < WORK_LOADS_PER_RUN; i++) work.push((await workToVisible(browser, url, selector, options)).cpuMs);
-  return { wallMs: timed.ms, workMs: median(work), urls: timed.urls };
+  for (let i = 0; i < WORK_LOADS_PER_RUN; i++) {
+    work.push((await once('traced', () => workToVisible(browser, url, selector, options))).cpuMs);
+  }
+  return { wallMs: timed.ms, workMs: median(work), urls: timed.urls, repeats };
+}
+
+/**
+ * @typedef {{ url: string, selector: string, options?: RunOptions }} StartTarget
+ */
+
+/**
+ * `runs` runs of each target, alternating, so a change in the machine's load falls on both
+ * alike; the load average before and after, to print beside the figures.
+ * @param {Browser} browser
+ * @param {StartTarget} first
+ * @param {StartTarget} second
+ * @param {number} runs
+ */
+export async function alternatingRuns(browser, first, second, runs) {
+  const loadBefore = os.loadavg();
+  /** @type {StartSample[]} */
+  const firstRuns = [];
+  /** @type {StartSample[]} */
+  const secondRuns = [];
+  for (let i = 0; i < runs; i++) {
+    try {
+      firstRuns.push(await startRun(browser, first.url, first.selector, first.options));
+      secondRuns.push(await startRun(browser, second.url, second.selector, second.options));
+    } catch (error) {
+      throw new Error(`run ${i + 1} of ${runs}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    }
+  }
+  return { first: firstRuns, second: secondRuns, loadBefore, loadAfter: os.loadavg() };
 }
 
 /**
@@ -289,7 +350,7 @@ export async function loadedWhenSignedIn(browser, url, homeSelector, token) {
     await page.locator(homeSelector).waitFor({ state: 'visible' });
     const deadline = Date.now() + RUN_TIMEOUT_MS;
     while (inFlight > 0 || Date.now() - lastActivity < HOME_QUIET_MS) {
-      if (Date.now() > deadline) throw new Error('the home kept loading for 30 s');
+      if (Date.now() > deadline) throw new Error(`the home kept loading for ${RUN_TIMEOUT_MS / 1000} s`);
       await page.waitForTimeout(100);
     }
     return await page.evaluate(() =>

@@ -6,7 +6,16 @@ import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CPU_SLOWDOWN, launchChromium, loadedWhenSignedIn, showsAfter, startRun, WORK_LOADS_PER_RUN } from './browser_runs.mjs';
+import {
+  alternatingRuns,
+  CPU_SLOWDOWN,
+  launchChromium,
+  loadedWhenSignedIn,
+  SHOW_TIMEOUT_MS,
+  showsAfter,
+  startRun,
+  WORK_LOADS_PER_RUN,
+} from './browser_runs.mjs';
 import {
   Budgets,
   extraChunks,
@@ -112,16 +121,12 @@ async function bench() {
     await startRun(browser, appUrl, formSelector);
     await startRun(browser, blankUrl, BLANK_READY_SELECTOR);
 
-    const loadBefore = os.loadavg();
-    /** @type {import('./browser_runs.mjs').StartSample[]} */
-    const appRuns = [];
-    /** @type {import('./browser_runs.mjs').StartSample[]} */
-    const blankRuns = [];
-    for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await startRun(browser, appUrl, formSelector));
-      blankRuns.push(await startRun(browser, blankUrl, BLANK_READY_SELECTOR));
-    }
-    const loadAfter = os.loadavg();
+    const { first: appRuns, second: blankRuns, loadBefore, loadAfter } = await alternatingRuns(
+      browser,
+      { url: appUrl, selector: formSelector },
+      { url: blankUrl, selector: BLANK_READY_SELECTOR },
+      RUNS,
+    );
     const appInitialUrls = new Set(appRuns.flatMap((r) => r.urls));
     const blankInitialUrls = new Set(blankRuns.flatMap((r) => r.urls));
     const homeUrls = await loadedWhenSignedIn(browser, appUrl, HOME_ROUTE_SELECTOR, DEMO_TOKEN);
@@ -151,7 +156,11 @@ async function bench() {
       `  spread min/median/max: work app ${formatSpread(start.work.app)}, blank ${formatSpread(start.work.blank)}; ` +
         `wall app ${formatSpread(start.wall.app)}, blank ${formatSpread(start.wall.blank)}`,
     );
-    console.log(`  load average (1/5/15 min): ${loadText(loadBefore)} before the runs, ${loadText(loadAfter)} after; ${os.availableParallelism()} CPUs`);
+    const repeats = [...appRuns, ...blankRuns].reduce((sum, r) => sum + r.repeats, 0);
+    console.log(
+      `  load average (1/5/15 min): ${loadText(loadBefore)} before the runs, ${loadText(loadAfter)} after; ${os.availableParallelism()} CPUs; ` +
+        `loads made again after not showing within ${SHOW_TIMEOUT_MS / 1000} s: ${repeats}`,
+    );
     console.log(
       `initial download: app ${appDownload.count} files (HTML+JS+CSS) ${formatKB(appDownload.raw)} raw / ${formatKB(appDownload.gzip)} gzip ` +
         `vs blank ${blankDownload.count} files ${formatKB(blankDownload.raw)} raw / ${formatKB(blankDownload.gzip)} gzip`,
