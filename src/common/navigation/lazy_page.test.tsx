@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorView } from '../../main/error_view';
 import { lazyPage } from './lazy_page';
@@ -33,5 +35,35 @@ describe('lazyPage', () => {
     await Lazy.preload();
     render(<Lazy />);
     expect(screen.getByText('运单页')).toBeTruthy();
+  });
+});
+
+describe('lazyPage, chunk arriving between the first render and its effect', () => {
+  it('renders the page once the chunk is in, instead of staying empty', async () => {
+    // As on a slow phone: the welcome wait started loading the chunk, the route opened before it
+    // arrived, and it arrived before the page's effect ran.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    let arrive: (module: { default: typeof Page }) => void = () => undefined;
+    const Lazy = lazyPage(() => new Promise<{ default: typeof Page }>((resolve) => (arrive = resolve)));
+    void Lazy.preload();
+    const ChunkArrives = () => {
+      useLayoutEffect(() => arrive({ default: Page }), []);
+      return null;
+    };
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    try {
+      root.render(
+        <>
+          <Lazy />
+          <ChunkArrives />
+        </>,
+      );
+      await vi.waitFor(() => expect(container.textContent).toBe('运单页'));
+    } finally {
+      root.unmount();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });

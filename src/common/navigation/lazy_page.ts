@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 
 export interface LazyPage<P> {
   (props: P): ReturnType<typeof createElement> | null;
@@ -32,8 +32,13 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   function Page(props: P) {
     const [, setReady] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const firstRenderEmpty = useRef(loaded === null);
     useEffect(() => {
-      if (loaded) return;
+      if (loaded) {
+        // The chunk came in between the first (empty) render and this effect: render again.
+        if (firstRenderEmpty.current) setReady(true);
+        return;
+      }
       let live = true;
       preload().then(
         () => live && setReady(true),
