@@ -99,7 +99,7 @@ export function extraChunks(homeFiles, initialFiles) {
 
 /**
  * @typedef {{ min: number, median: number, max: number }} Spread
- * @typedef {{ app: Spread, blank: Spread, ratio: number }} Comparison
+ * @typedef {{ app: Spread, blank: Spread, runRatios: Spread, ratio: number }} Comparison
  * @typedef {{ wallMs: number, workMs: number }} Sample
  */
 
@@ -110,28 +110,29 @@ export function spread(values) {
 }
 
 /**
+ * Each run's app figure over the blank figure of the same run, and their median: the two
+ * loads of a run are seconds apart, so a machine getting busier or quieter during the bench
+ * moves both, where it would move the median of one page's runs against the other's.
  * @param {readonly number[]} app
  * @param {readonly number[]} blank
  * @returns {Comparison}
  */
 function compare(app, blank) {
-  const a = spread(app);
-  const b = spread(blank);
-  return { app: a, blank: b, ratio: a.median / b.median };
+  const runRatios = spread(app.map((a, i) => a / blank[i]));
+  return { app: spread(app), blank: spread(blank), runRatios, ratio: runRatios.median };
 }
 
 /**
- * The start-up verdict from alternating runs of the app and the yardstick page: the ratio
- * of the medians of main-thread work decides; the wall-clock ratio (the app's fixed wait
- * taken off each of its runs) is given beside it.
+ * The start-up verdict from alternating runs of the app and the yardstick page: the median
+ * over the runs of the ratio of main-thread work decides; the wall-clock ratio (the app's
+ * fixed wait taken off each of its runs) is given beside it.
  * @param {readonly Sample[]} app
- * @param {readonly Sample[]} blank
+ * @param {readonly Sample[]} blank run i of the yardstick, made right after run i of the app
  * @param {{ fixedWaitMs?: number, maxRatio?: number }} [options]
  */
 export function startupVerdict(app, blank, { fixedWaitMs = 0, maxRatio = Budgets.maxStartRatio } = {}) {
-  if (app.length < MIN_RUNS || blank.length < MIN_RUNS) {
-    throw new Error(`a verdict needs at least ${MIN_RUNS} runs of each page, not ${app.length} and ${blank.length}`);
-  }
+  if (app.length !== blank.length) throw new Error(`runs come in pairs: ${app.length} of the app, ${blank.length} of the yardstick`);
+  if (app.length < MIN_RUNS) throw new Error(`a verdict needs at least ${MIN_RUNS} runs of each page, not ${app.length}`);
   const work = compare(
     app.map((s) => s.workMs),
     blank.map((s) => s.workMs),
@@ -141,7 +142,7 @@ export function startupVerdict(app, blank, { fixedWaitMs = 0, maxRatio = Budgets
     blank.map((s) => s.wallMs),
   );
   const ok = Number.isFinite(work.ratio) && work.ratio > 0 && work.ratio <= maxRatio;
-  return { runs: Math.min(app.length, blank.length), work, wall, maxRatio, ok };
+  return { runs: app.length, work, wall, maxRatio, ok };
 }
 
 /**
@@ -182,4 +183,9 @@ export function formatMs(ms) {
 /** @param {Spread} s */
 export function formatSpread(s) {
   return `${Math.round(s.min)}/${Math.round(s.median)}/${Math.round(s.max)} ms`;
+}
+
+/** @param {Spread} s */
+export function formatRatios(s) {
+  return `${s.min.toFixed(2)}/${s.median.toFixed(2)}/${s.max.toFixed(2)}`;
 }

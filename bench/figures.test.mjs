@@ -38,38 +38,45 @@ describe('spread', () => {
 });
 
 describe('start-up verdict', () => {
-  // Recorded on this machine: main-thread CPU ms and 4x wall-clock ms of 11 alternating runs.
+  // Recorded on this machine while its load average fell from 73 to 42: main-thread CPU ms and
+  // 4x wall-clock ms of 11 alternating runs (run i of the blank page right after run i of the app).
   const recordedApp = {
-    workMs: [199, 199, 178, 178, 162, 213, 182, 193, 192, 203, 202],
-    wallMs: [1398, 1398, 1487, 1316, 1323, 1348, 1427, 1360, 1557, 1506, 1323],
+    workMs: [150, 168, 136, 157, 150, 151, 155, 114, 137, 144, 120],
+    wallMs: [2333, 1479, 1725, 1350, 1234, 1252, 1110, 1230, 1356, 1287, 1433],
   };
   const recordedBlank = {
-    workMs: [70, 89, 81, 73, 92, 81, 81, 89, 66, 82, 79],
-    wallMs: [709, 565, 442, 407, 425, 356, 647, 303, 640, 460, 393],
+    workMs: [73, 77, 64, 78, 75, 60, 59, 55, 64, 62, 61],
+    wallMs: [645, 596, 758, 1006, 481, 622, 548, 533, 397, 601, 389],
   };
   /** @param {{ workMs: number[], wallMs: number[] }} recorded */
   const samples = (recorded) => recorded.workMs.map((workMs, i) => ({ workMs, wallMs: recorded.wallMs[i] }));
   /** @param {readonly number[]} workMs */
   const workOnly = (workMs) => workMs.map((w) => ({ workMs: w, wallMs: 1000 }));
+  /** @param {number} n */
+  const round3 = (n) => Number(n.toFixed(3));
 
-  it('judges recorded runs by the ratio of median main-thread work, with the wall clock beside it', () => {
+  it('judges recorded runs by the median of the runs\' work ratios, with the wall clock beside it', () => {
     const v = startupVerdict(samples(recordedApp), samples(recordedBlank), { fixedWaitMs: 500 });
     assert.equal(v.runs, 11);
-    assert.deepEqual(v.work.app, { min: 162, median: 193, max: 213 });
-    assert.deepEqual(v.work.blank, { min: 66, median: 81, max: 92 });
-    assert.equal(Number(v.work.ratio.toFixed(3)), 2.383);
-    // The fixed wait comes off each app run before the spread and the median.
-    assert.deepEqual(v.wall.app, { min: 816, median: 898, max: 1057 });
-    assert.deepEqual(v.wall.blank, { min: 303, median: 442, max: 709 });
-    assert.equal(Number(v.wall.ratio.toFixed(3)), 2.032);
+    assert.deepEqual(v.work.app, { min: 114, median: 150, max: 168 });
+    assert.deepEqual(v.work.blank, { min: 55, median: 64, max: 78 });
+    // The machine grew quieter during the runs: the ratio of the two medians (150 / 64 = 2.34)
+    // mixes early app runs with late blank ones; the runs' own ratios hold.
+    assert.deepEqual([round3(v.work.runRatios.min), round3(v.work.ratio), round3(v.work.runRatios.max)], [1.967, 2.125, 2.627]);
+    // The fixed wait comes off each app run before the spread and the ratios.
+    assert.deepEqual(v.wall.app, { min: 610, median: 850, max: 1833 });
+    assert.deepEqual(v.wall.blank, { min: 389, median: 596, max: 1006 });
+    assert.equal(round3(v.wall.ratio), 1.526);
     assert.equal(v.ok, false);
   });
 
   for (const [name, app, blank, ok] of /** @type {const} */ ([
     ['at the budget passes', Array(11).fill(180), Array(11).fill(100), true],
     ['just over the budget fails', Array(11).fill(180.5), Array(11).fill(100), false],
-    // Two slow outliers in each: the medians decide, not the means.
-    ['outliers do not move it', [170, 175, 178, 180, 180, 180, 180, 181, 182, 900, 950], [95, 98, 100, 100, 100, 100, 100, 101, 102, 20, 25], true],
+    // Two runs far off (a stall on one side, a hiccup on the other): the median decides.
+    ['outlying runs do not move it', [170, 175, 178, 180, 180, 180, 180, 181, 182, 900, 180], [95, 98, 100, 100, 100, 100, 100, 101, 102, 100, 20], true],
+    // The same page ratio while the whole machine slows down and speeds up again.
+    ['a machine whose speed changes run by run passes as a steady one', [90, 180, 270, 180, 90, 180, 270, 180, 90, 180, 270], [50, 100, 150, 100, 50, 100, 150, 100, 50, 100, 150], true],
     ['a blank page with no work does not pass', Array(11).fill(180), Array(11).fill(0), false],
   ])) {
     it(name, () => assert.equal(startupVerdict(workOnly(app), workOnly(blank)).ok, ok));
@@ -86,9 +93,9 @@ describe('start-up verdict', () => {
     assert.equal(startupVerdict(workOnly(Array(11).fill(250)), workOnly(Array(11).fill(100)), { maxRatio: 2.5 }).ok, true);
   });
 
-  it(`refuses fewer than ${MIN_RUNS} runs of either page`, () => {
-    assert.throws(() => startupVerdict(workOnly(Array(MIN_RUNS - 1).fill(100)), workOnly(Array(MIN_RUNS).fill(100))), /at least 11 runs/);
-    assert.throws(() => startupVerdict(workOnly(Array(MIN_RUNS).fill(100)), workOnly(Array(MIN_RUNS - 1).fill(100))), /at least 11 runs/);
+  it(`refuses fewer than ${MIN_RUNS} runs, or runs that do not pair up`, () => {
+    assert.throws(() => startupVerdict(workOnly(Array(MIN_RUNS - 1).fill(100)), workOnly(Array(MIN_RUNS - 1).fill(100))), /at least 11 runs/);
+    assert.throws(() => startupVerdict(workOnly(Array(MIN_RUNS).fill(100)), workOnly(Array(MIN_RUNS + 1).fill(100))), /in pairs/);
   });
 });
 

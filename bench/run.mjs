@@ -21,6 +21,7 @@ import {
   extraChunks,
   formatKB,
   formatMs,
+  formatRatios,
   formatSpread,
   MIN_RUNS,
   shippedFiles,
@@ -145,16 +146,17 @@ async function bench() {
     /** @param {number[]} load */
     const loadText = (load) => load.map((l) => l.toFixed(2)).join(' ');
     console.log(
-      `start-up: main-thread work to the sign-in form ${formatMs(start.work.app.median)} vs blank page ${formatMs(start.work.blank.median)} ` +
-        `(main-thread CPU time at full speed, median of ${start.runs} alternating runs of ${WORK_LOADS_PER_RUN} loads); ratio ${start.work.ratio.toFixed(2)} (budget <= ${Budgets.maxStartRatio}) ${verdict(start.ok)}`,
+      `start-up: main-thread work to the sign-in form over the blank page's, median of ${start.runs} alternating runs: ` +
+        `ratio ${start.work.ratio.toFixed(2)} (budget <= ${Budgets.maxStartRatio}) ${verdict(start.ok)}; ` +
+        `work ${formatMs(start.work.app.median)} vs ${formatMs(start.work.blank.median)} (CPU time at full speed, each run ${WORK_LOADS_PER_RUN} traced loads)`,
     );
     console.log(
       `  wall clock at ${CPU_SLOWDOWN}x CPU: sign-in form ${formatMs(start.wall.app.median)} (${WELCOME_WAIT_MS} ms welcome wait taken off) ` +
         `vs blank page ${formatMs(start.wall.blank.median)}; ratio ${start.wall.ratio.toFixed(2)} (not judged)`,
     );
     console.log(
-      `  spread min/median/max: work app ${formatSpread(start.work.app)}, blank ${formatSpread(start.work.blank)}; ` +
-        `wall app ${formatSpread(start.wall.app)}, blank ${formatSpread(start.wall.blank)}`,
+      `  spread min/median/max: work app ${formatSpread(start.work.app)}, blank ${formatSpread(start.work.blank)}, ratio ${formatRatios(start.work.runRatios)}; ` +
+        `wall app ${formatSpread(start.wall.app)}, blank ${formatSpread(start.wall.blank)}, ratio ${formatRatios(start.wall.runRatios)}`,
     );
     const repeats = [...appRuns, ...blankRuns].reduce((sum, r) => sum + r.repeats, 0);
     console.log(
