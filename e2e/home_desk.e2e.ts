@@ -117,3 +117,17 @@ test('a tap beside the green button opens the detail; a zero waybill opens the s
   const detail = await serverRequests('tms/zeroWaybillDetail');
   expect(JSON.parse(detail[0].body)).toEqual({ type: 1, zeroWaybillId: 4112 });
 });
+
+test('a disinfection node opens its record form with the node; backing out reloads nothing', async ({ page }) => {
+  await openDesk(page);
+  const d = desk(page);
+  const top = page.locator('.nav-route:not([aria-hidden])').last();
+  await expect(d.nodeButton('YD202405190031')).toHaveText('消毒');
+  await d.nodeButton('YD202405190031').click();
+  await expect(top.getByText('上传消毒记录')).toBeVisible();
+  await top.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '禾途运力' })).toBeVisible();
+  await page.waitForTimeout(300);
+  // The card sits near the list's end, so page 2 may have come by scrolling; page 1 was not asked again.
+  expect((await pagesAsked()).filter((n) => n === 1)).toHaveLength(1);
+});
