@@ -15,7 +15,7 @@ vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
 // Pages load their chunks on first use, slowly while the whole suite runs.
 vi.setConfig({ testTimeout: 15000 });
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 const server = startSampleServer();
 

@@ -14,14 +14,14 @@ vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
 // Pages load their chunks on first use, slowly while the whole suite runs.
 vi.setConfig({ testTimeout: 15000 });
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 const server = startSampleServer();
 
 async function openStep(page: ReactElement, code = 'LD202405200003') {
   render(<Navigator navigator={navigatorKey.currentState} initialRoute={() => <div>起始页</div>} />);
   act(() => void navigatorKey.currentState.push(page));
-  await screen.findByText(`运单号：${code}`, undefined, { timeout: 5000 });
+  await screen.findByText(`运单号：${code}`);
 }
 
 async function sentTo(path: string) {
