@@ -48,7 +48,8 @@ test('a pick-up of pigs with head count, mileage and photos; the desk reloads', 
   await expect(c.slot('查看其他照片1')).toBeVisible();
 
   const listBefore = (await serverRequests('tms/homePageWaybillList')).length;
-  await c.top.getByRole('button', { name: '确认出库' }).click();
+  // A double tap sends one confirmation.
+  await c.top.getByRole('button', { name: '确认出库' }).dblclick();
   await expect(c.title()).toHaveCount(0);
   const sent = await serverRequests('tms/arriveLoadSiteUploadGoods');
   expect(sent).toHaveLength(1);
