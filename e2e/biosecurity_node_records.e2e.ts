@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { desk, openDesk } from './support/desk_steps';
 import { addressSearch } from './support/map_steps';
 import { seededNodeId, openSafeNodeTestPage } from './support/safe_node_steps';
 import { resetServer, serverRequests } from './support/sample_server';
@@ -72,4 +73,31 @@ test('a sampling record with three groups sends them numbered, with the verdict'
   const groups = body.createBioWaybillNodeSampLingOperateRecordImagesDtos as { groupId: number; createBioWaybillNodeOperateRecordImagesDtos: { imageType: number }[] }[];
   expect(groups.map((g) => g.groupId)).toEqual([1, 2, 3]);
   expect(groups.map((g) => g.createBioWaybillNodeOperateRecordImagesDtos.map((p) => p.imageType))).toEqual([[6, 7], [6, 7], [6, 7]]);
+});
+
+test("from the desk's node button a disinfection record is filed and the desk reloads its waybills", async ({ page }) => {
+  await openDesk(page);
+  const d = desk(page);
+  const s = serviceSteps(page);
+  await expect(d.nodeButton('YD202405190031')).toHaveText('消毒');
+  const listed = (await serverRequests('tms/homePageWaybillList')).length;
+  await d.nodeButton('YD202405190031').click();
+  await expect(s.heading('上传消毒记录')).toBeVisible();
+
+  await s.row('消毒地址').click();
+  const map = addressSearch(page);
+  await expect(map.aroundRows().first()).toBeVisible();
+  await map.aroundRows().nth(1).click();
+  await expect(map.aroundRows().nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await map.confirm().click();
+  await expect(s.row('消毒地址')).not.toContainText('请输入消毒地址');
+  for (const part of ['驾驶室', '轮胎', '车厢']) await s.addPhoto(s.top().getByRole('button', { name: `上传${part}照片` }));
+  await s.submit().click();
+
+  await expect(s.toasts().filter({ hasText: '提交成功' })).toHaveCount(1);
+  await expect(s.heading('上传消毒记录')).toHaveCount(0);
+  // The desk asks for page 1 again.
+  const laterPages = async () => (await serverRequests('tms/homePageWaybillList')).slice(listed).map((r) => JSON.parse(r.body).pageNum as number);
+  await expect.poll(laterPages).toContain(1);
+  await expect(d.nodeButton('YD202405190031')).not.toHaveText('消毒');
 });
