@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { desk, openDesk, pullDown } from './support/desk_steps';
-import { failPath, resetServer, serverRequests } from './support/sample_server';
+import { startSignedIn } from './support/app';
+import { failPath, resetServer, serverRequests, setLatestVersion } from './support/sample_server';
 
 const LIST = 'tms/homePageWaybillList';
 const pagesAsked = async () => (await serverRequests(LIST)).map((r) => (JSON.parse(r.body) as { pageNum: number }).pageNum);
@@ -130,4 +131,17 @@ test('a disinfection node opens its record form with the node; backing out reloa
   await page.waitForTimeout(300);
   // The card sits near the list's end, so page 2 may have come by scrolling; page 1 was not asked again.
   expect((await pagesAsked()).filter((n) => n === 1)).toHaveLength(1);
+});
+
+test('a failed first load shows the empty view; the next pull-up asks page 1 and fills the list', async ({ page }) => {
+  await failPath({ path: LIST, status: 500, times: 1 });
+  await startSignedIn(page);
+  await setLatestVersion({ versionName: '1.0.0' });
+  await page.goto('./');
+  const d = desk(page);
+  await expect(page.getByText('您已经完成了所有的订单')).toBeVisible();
+  await expect(d.indicator('加载完成')).toBeVisible();
+  await d.footer().getByRole('button').click();
+  await expect(d.card('YD202405200012')).toBeVisible();
+  expect(await pagesAsked()).toEqual([1, 1]);
 });
