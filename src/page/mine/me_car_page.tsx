@@ -46,7 +46,11 @@ export default function MeCarPage({ info }: { info: MineInfoModel | null }) {
       menuWidth={120}
       menuHeight={MENU_ROW_HEIGHT * actions.length}
       label="更多功能"
-      child={<MoreOutline className={styles.moreIcon} />}
+      child={
+        <span className={styles.moreIcon}>
+          <MoreOutline />
+        </span>
+      }
       onValueChanged={(title) => {
         if (strNoEmpty(title)) actionsHandle(title, info, () => void _requestListZeroTruck());
       }}
