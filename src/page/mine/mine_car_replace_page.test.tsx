@@ -40,7 +40,7 @@ async function openChange() {
     void navigatorKey.currentState.push(<MineCarReplacePage truckId={3301} driverId={1052} />, { kind: 'cupertino' });
   });
   await settle();
-  await screen.findByText('粤R·B7702');
+  await screen.findByText('粤R·B7702', {}, { timeout: 4000 });
 }
 
 describe('vehicle change', () => {

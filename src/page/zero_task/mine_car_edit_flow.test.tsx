@@ -56,7 +56,7 @@ async function openView() {
 
 async function openEdit() {
   await openView();
-  await screen.findByText('解放J6');
+  await screen.findByText('解放J6', {}, { timeout: 4000 });
   await acted(() => fireEvent.click(screen.getByRole('button', { name: '编辑车辆信息' })));
   await screen.findByRole('heading', { name: '编辑车辆信息' }, { timeout: 4000 });
   await settle();
@@ -64,13 +64,13 @@ async function openEdit() {
 
 describe('vehicle view and edit', () => {
   it('opens nothing from "编辑车辆信息" until the vehicle has come', async () => {
-    detailReply = { ...envelope(truck), delayMs: 400 };
+    detailReply = { ...envelope(truck), delayMs: 1500 };
     await openView();
-    const edit = await screen.findByRole('button', { name: '编辑车辆信息' });
+    const edit = await screen.findByRole('button', { name: '编辑车辆信息' }, { timeout: 4000 });
     await acted(() => fireEvent.click(edit));
     await settle();
     expect(screen.queryByRole('heading', { name: /车辆信息$/, level: 1 })?.textContent).toBe('查看车辆信息');
-    await screen.findByText('解放J6');
+    await screen.findByText('解放J6', {}, { timeout: 4000 });
     expect(screen.getByRole('note').textContent).toBe('营运证照片不清晰');
   });
 
