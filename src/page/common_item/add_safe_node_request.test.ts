@@ -87,4 +87,12 @@ describe('node record bodies', () => {
         '"operateCounty":"英德市","operateProvince":"广东省","qualified":false,"recordType":5,"truckId":3301,"truckNumber":"粤R·A3568"}',
     );
   });
+
+  it('sampling without groups (quantity 0 or no configuration) sends an empty group list', () => {
+    const req = nodeRecordRequest(emptyNodeForm, { bioWaybillNodesId: 9006, recordType: RecordType.sampling, groups: sampleGroups(0), qualified: true });
+    expect(stringifyJson(req.toJson())).toBe(
+      '{"bioWaybillNodesId":9006,"createBioWaybillNodeSampLingOperateRecordImagesDtos":[],"driverId":null,"driverName":null,"latitude":null,"longitude":null,' +
+        '"qualified":true,"recordType":5,"truckId":null,"truckNumber":null}',
+    );
+  });
 });
