@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mineScreens, openDriverCentre, registerDriver, today, uploadPhoto } from './support/mine_steps';
-import { resetServer, serverRequests } from './support/sample_server';
+import { failPath, resetServer, serverRequests } from './support/sample_server';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -87,4 +87,21 @@ test('a driver whose licence was turned down sees why on the card, the view and 
   await m.row('编辑驾照信息').click();
   await expect(m.title('编辑驾照信息')).toBeVisible();
   await expect(m.top.getByRole('note')).toHaveText('驾驶证反面照片缺失');
+});
+
+test('a licence the fleet filed shows as the filed-licence card, whatever the audit state', async ({ page }) => {
+  const m = mineScreens(page);
+  const summary = {
+    userInfo: { id: 1052, name: '王建国', status: 1 },
+    driverLicenseDto: { identityCard: '441802198803120017', expiryDrivingLicense: '2030-03-12', validityInspection: '2025-03-12', allocationTime: '2020-03-12', status: 3, zeroWaybill: false },
+  };
+  await failPath({ path: 'tms/personalCenterApp', body: JSON.stringify({ statusCode: 200, statusMsg: 'ok', data: summary }) });
+  await openDriverCentre(page);
+  await expect(m.row(/^我的驾照/).getByText('审核通过')).toHaveCSS('color', 'rgb(55, 186, 60)');
+  await m.row(/^我的驾照/).click();
+  const card = m.top.getByRole('region', { name: '已备案驾驶证' });
+  await expect(card).toContainText('441802198803120017');
+  await expect(card).toContainText('2030.03.12');
+  await expect(card).toHaveAttribute('data-look', 'license-normal');
+  await expect(m.row('添加驾照')).toHaveCount(0);
 });
