@@ -26,10 +26,12 @@ function postJson(p, withContent) {
   };
 }
 
-/** Tag ids as the publishing page writes them, "[11, 12]", turned into the tag names a post shows. */
+/** Tags as the publishing page writes them, "[A, B]" (names; ids are taken too), turned into the names a post shows. */
 function tagNames(text, tags) {
-  const ids = typeof text === 'string' ? (text.match(/\d+/g) ?? []).map(Number) : [];
-  return ids.map((id) => tags.find((t) => intOf(t.dictionaryId) === id)?.dictionaryName).filter(Boolean).join(',');
+  if (typeof text !== 'string') return '';
+  const items = text.replace(/^\[|\]$/g, '').split(',').map((item) => item.trim()).filter(Boolean);
+  const nameOf = (item) => (/^\d+$/.test(item) ? tags.find((t) => intOf(t.dictionaryId) === Number(item))?.dictionaryName : item);
+  return items.map(nameOf).filter(Boolean).join(',');
 }
 
 function summary(ctx, book) {

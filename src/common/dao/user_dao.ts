@@ -82,4 +82,9 @@ export class UserDao {
     const res = await httpManager.netFetch(Address.getUpdateDriver(), { registrationId, phoneNumber }, null, POST);
     return commandResult(res);
   }
+
+  /** Sign-out: forgets the login token (no server call); resolves once the stored token is removed. */
+  static clearAuthorization(): Promise<void> {
+    return httpManager.clearAuthorization();
+  }
 }

@@ -47,6 +47,12 @@ export const LocalStorage = {
     storeFor(key).remove(key).catch(report);
   },
 
+  /** Removes `key` and resolves once its store has let it go (a sign-out must not leave the token behind). */
+  async removeNow(key: string): Promise<void> {
+    memory.set(key, null);
+    await storeFor(key).remove(key);
+  },
+
   /** Reads `keys` into memory ahead of need; failures are left for the real read to report. */
   async warmUp(keys: readonly string[]): Promise<void> {
     await Promise.allSettled(keys.map((key) => LocalStorage.get(key)));

@@ -113,9 +113,9 @@ export class HttpManager {
     return new ResultData(Code.errorHandleFunction(code, message, noTip), false, code);
   }
 
-  /** Sign-out: forgets the cached token and removes the stored one, without waiting. */
-  clearAuthorization(): void {
-    this.tokenInterceptors.clearAuthorization();
+  /** Sign-out: forgets the cached token and removes the stored one; returns at once, the promise tells when it is gone. */
+  clearAuthorization(): Promise<void> {
+    return this.tokenInterceptors.clearAuthorization();
   }
 
   showLoading(): void {

@@ -47,9 +47,9 @@ export class TokenInterceptors implements Interceptor {
     return basicCode ? `Basic ${basicCode}` : null;
   }
 
-  /** Forgets the cached token and removes the stored one (not awaited). */
-  clearAuthorization(): void {
+  /** Forgets the cached token and starts removing the stored one; the promise tells when it is gone. */
+  clearAuthorization(): Promise<void> {
     this.token = null;
-    void LocalStorage.remove(StorageKeys.userToken);
+    return LocalStorage.removeNow(StorageKeys.userToken);
   }
 }

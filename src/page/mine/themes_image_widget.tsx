@@ -1,0 +1,20 @@
+import { AddOutline } from 'antd-mobile-icons';
+import type { PickedPhoto } from '../../platform/camera';
+import { imageSrc } from '../tool/image_source';
+import styles from './me_express_add_new.module.css';
+
+/** The picture cell of the publish page: the picked picture, or the add sign while there is none. */
+export function ThemesImageWidget({ picture, onTap }: { picture: PickedPhoto | null; onTap: () => void }) {
+  const src = picture ? imageSrc(picture) : null;
+  return (
+    <div>
+      <div className={styles.imageCell}>
+        上传图片
+        <button type="button" className={styles.imageBox} aria-label={src ? '更换图片' : '上传图片'} onClick={onTap}>
+          {src ? <img src={src} alt="已选图片" /> : <AddOutline className={styles.addIcon} aria-hidden="true" />}
+        </button>
+      </div>
+      <div className={styles.line} />
+    </div>
+  );
+}
