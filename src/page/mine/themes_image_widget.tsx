@@ -10,7 +10,7 @@ export function ThemesImageWidget({ picture, onTap }: { picture: PickedPhoto | n
     <div>
       <div className={styles.imageCell}>
         上传图片
-        <button type="button" className={styles.imageBox} aria-label={src ? '更换图片' : '上传图片'} onClick={onTap}>
+        <button type="button" className={styles.imageBox} aria-label="上传图片" onClick={onTap}>
           {src ? <img src={src} alt="已选图片" /> : <AddOutline className={styles.addIcon} aria-hidden="true" />}
         </button>
       </div>
