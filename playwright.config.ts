@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8787);
-const distDir = process.env.E2E_DIST ?? 'dist';
+const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8788);
+const distDir = process.env.E2E_DIST ?? 'dist-check';
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({

@@ -1,5 +1,9 @@
 // The server's memory: drivers by phone, issued tokens and SMS codes, the published versions, test tweaks.
+import pkg from '../package.json' with { type: 'json' };
 import { fixture } from './fixtures.mjs';
+
+/** The app's own version: what a fresh server advertises, so no upgrade is offered until a test asks for one. */
+const INSTALLED_VERSION = pkg.version;
 
 export const ANDROID_PACKAGE = 'com.tervane.driver.android';
 export const IOS_PACKAGE = 'com.tervane.driver.ios';
@@ -9,7 +13,7 @@ export const DEMO_SMS_CODE = '123456';
 export const DEMO_TOKEN = 'token-demo-driver';
 
 function seedVersions() {
-  const android = fixture('version_info_model/latest_android.json');
+  const android = { ...fixture('version_info_model/latest_android.json'), versionName: INSTALLED_VERSION, notes: '' };
   const ios = { ...android, appPackage: IOS_PACKAGE, resourceUrl: 'https://apps.apple.com/cn/app/id0000000000' };
   return new Map([
     [ANDROID_PACKAGE, android],

@@ -30,7 +30,9 @@ step() { # name, command...
   if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; echo "!! $name failed"; fi
 }
 
-SERVER_PORT=${E2E_SERVER_PORT:-8787}
+# Its own ports and build folder, so the demo (5173/8787, dist-demo) can run beside it.
+SERVER_PORT=${E2E_SERVER_PORT:-8788}
+export E2E_SERVER_PORT=$SERVER_PORT E2E_APP_PORT=${E2E_APP_PORT:-4173} E2E_DIST=${E2E_DIST:-dist-check}
 step typecheck npx tsc -b
 step lint npx eslint . --max-warnings 0
 
@@ -45,7 +47,7 @@ grep -E '^not ok|^# (pass|fail)' "$out/bench-tap.txt"
 bench_pass=$(awk '/^# pass/ {print $3}' "$out/bench-tap.txt"); bench_fail=$(awk '/^# fail/ {print $3}' "$out/bench-tap.txt")
 passed=$((passed + ${bench_pass:-0})); failed=$((failed + ${bench_fail:-1}))
 
-step build env VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 VITE_TEST_ROUTES=1 npx vite build
+step build env VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 VITE_TEST_ROUTES=1 npx vite build --outDir "$E2E_DIST"
 
 echo "== browser tests"
 PW_JSON_OUTPUT="$out/playwright.json" npx playwright test; e2e_rc=$?

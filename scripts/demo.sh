@@ -5,9 +5,9 @@ cd "$(dirname "$0")/.."
 SERVER_PORT=${SAMPLE_SERVER_PORT:-8787}
 APP_PORT=${APP_PORT:-5173}
 [ -d node_modules ] || npm ci --no-audit --no-fund
-VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 npx vite build
+VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 npx vite build --outDir dist-demo
 node sample-server/index.mjs --port "$SERVER_PORT" &
 server=$!
 trap 'kill $server 2>/dev/null' EXIT
 echo "App: http://127.0.0.1:${APP_PORT}/  (sample server on ${SERVER_PORT}; SMS code in demo mode: 123456)"
-./node_modules/.bin/vite preview --host 127.0.0.1 --strictPort --port "$APP_PORT"
+./node_modules/.bin/vite preview --host 127.0.0.1 --strictPort --port "$APP_PORT" --outDir dist-demo

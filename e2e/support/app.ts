@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export const SERVER_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8787}/`;
+export const SERVER_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8788}/`;
 
 /** Stores a login token before the app starts, as a signed-in driver's phone would have it. */
 export async function startSignedIn(page: Page, token = 'token-demo-driver'): Promise<void> {

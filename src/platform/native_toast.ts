@@ -10,8 +10,10 @@ export interface ShownToast {
   gravity: ToastGravity;
 }
 
-/** Every toast shown in this run, newest last; tests read it. */
+/** Every toast shown in this run, newest last; tests read it. Kept only by the unit tests' build, so a long run does not grow it. */
 export const shownToasts: ShownToast[] = [];
+
+const KEEPS_LOG = import.meta.env.MODE === 'test';
 
 const DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
@@ -57,7 +59,7 @@ function toastLane(host: HTMLElement, gravity: ToastGravity): HTMLElement {
 export const NativeToast = {
   async show(text: string, length: ToastLength = 'short', gravity: ToastGravity = 'bottom'): Promise<void> {
     const toast = { text, length, gravity };
-    shownToasts.push(toast);
+    if (KEEPS_LOG) shownToasts.push(toast);
     if (Capacitor.isNativePlatform()) {
       await Toast.show({ text, duration: length, position: gravity === 'center' ? 'center' : 'bottom' });
     } else {
