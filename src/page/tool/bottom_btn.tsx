@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { brandColor } from '../../common/style/theme';
-import { dp, sp } from '../../common/utils/screen_util';
+import styles from './kit_views.module.css';
 
 interface Props {
   title?: string | null;
@@ -35,19 +35,9 @@ export function BottomBtn({ title, color, onTap }: Props) {
     <button
       type="button"
       onClick={tap}
-      style={{
-        display: 'block',
-        width: dp(690),
-        minHeight: dp(76),
-        margin: '0 auto',
-        padding: `${dp(8)} ${dp(20)}`,
-        border: 'none',
-        borderRadius: dp(8),
-        background: color ?? brandColor,
-        color: '#fff',
-        fontSize: sp(30),
-        lineHeight: 1.3,
-      }}
+      className={styles.bottomBtn}
+      // The caller's colour, else the brand green.
+      style={{ background: color ?? brandColor }}
     >
       {title ?? '提交'}
     </button>

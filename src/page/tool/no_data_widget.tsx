@@ -1,12 +1,12 @@
 import { FileOutline } from 'antd-mobile-icons';
-import { dp, sp } from '../../common/utils/screen_util';
+import styles from './kit_views.module.css';
 
 /** The placeholder of an empty list. */
 export function NoDataWidget() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `${dp(120)} 0` }}>
-      <FileOutline aria-hidden="true" style={{ fontSize: dp(160), color: '#CCCCCC' }} />
-      <div style={{ marginTop: dp(20), fontSize: sp(28), color: '#999' }}>暂无数据</div>
+    <div className={styles.noData}>
+      <FileOutline aria-hidden="true" className={styles.noDataIcon} />
+      <div className={styles.noDataText}>暂无数据</div>
     </div>
   );
 }

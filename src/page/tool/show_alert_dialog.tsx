@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
 import { brandColor } from '../../common/style/theme';
-import { dp, sp } from '../../common/utils/screen_util';
 import { openDialog } from './function_util';
+import styles from './kit_views.module.css';
 
 export interface ShowAlertDialogProps {
   /** Carried for callers; the content is laid out from the start edge. */
@@ -33,31 +33,11 @@ export function ShowAlertDialog({ title, content, contentWidget, onTap, items = 
   };
 
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={hasTitle ? title : undefined}
-      style={{ width: dp(540), background: '#fff', borderRadius: dp(16), overflow: 'hidden', marginBottom: '10vh' }}
-    >
-      {hasTitle && (
-        <div style={{ padding: `${dp(40)} ${dp(30)} 0`, fontSize: sp(34), fontWeight: 600, color: '#333', textAlign: 'center' }}>
-          {title}
-        </div>
-      )}
-      <div
-        style={{
-          padding: `${dp(40)} ${dp(30)}`,
-          fontSize: sp(30),
-          color: '#333',
-          lineHeight: 1.5,
-          // A content text's own line breaks show, as callers lay their messages out with them.
-          whiteSpace: contentWidget ? undefined : 'pre-wrap',
-        }}
-      >
-        {contentWidget ?? content}
-      </div>
-      <div style={{ height: 1, background: '#E5E5E5' }} />
-      <div style={{ display: 'flex' }}>
+    <div role="dialog" aria-modal="true" aria-label={hasTitle ? title : undefined} className={styles.card}>
+      {hasTitle && <div className={styles.cardTitle}>{title}</div>}
+      <div className={contentWidget ? styles.cardContent : `${styles.cardContent} ${styles.cardText}`}>{contentWidget ?? content}</div>
+      <div className={styles.cardRule} />
+      <div className={styles.cardButtons}>
         {items.map((text, i) => (
           <button
             key={i}
@@ -67,15 +47,9 @@ export function ShowAlertDialog({ title, content, contentWidget, onTap, items = 
               e.stopPropagation();
               tap(text);
             }}
-            style={{
-              flex: 1,
-              height: dp(96),
-              border: 'none',
-              borderLeft: i > 0 ? '1px solid #E5E5E5' : 'none',
-              background: 'transparent',
-              fontSize: sp(32),
-              color: i === 0 ? CANCEL_GREY : brandColor,
-            }}
+            className={styles.cardButton}
+            // The cancelling button is grey, the others brand green.
+            style={{ color: i === 0 ? CANCEL_GREY : brandColor }}
           >
             {text}
           </button>
