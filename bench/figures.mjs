@@ -12,6 +12,8 @@ export const MIN_RUNS = 11;
 export const Budgets = {
   /** Main-thread work up to the sign-in form over the blank page's, up to its element. */
   maxStartRatio: 1.8,
+  /** Main-thread work of a start with a stored login up to the desk's first waybill card over the blank page's. */
+  maxDeskRatio: 2.5,
   /** Gzip bytes of the JS and CSS the sign-in screen needs before it shows. */
   maxInitialJsCssGzip: 150 * KB,
 };
@@ -19,12 +21,16 @@ export const Budgets = {
 /** Modules (files, or folders ending in "/") the initial download may hold: the welcome and sign-in screens. */
 export const SIGN_IN_SCREEN_MODULES = ['src/page/welcome_page.tsx', 'src/page/login_page.tsx', 'src/page/login/'];
 export const HOME_MODULE = 'src/page/home_page.tsx';
+/** The operation desk, the home's first tab. */
+export const DESK_MODULE = 'src/page/home/home_operation_page.tsx';
+/** The chunks the sign-in screen is built from: the entry, the route wrapper and the screen. */
+export const SIGN_IN_ENTRIES = ['index.html', 'src/main/mox_localizations_wrapper.tsx', 'src/page/login_page.tsx'];
 const SCREEN_FOLDER = 'src/page/';
 
 /**
  * @typedef {'html' | 'js' | 'css' | 'other'} FileKind
  * @typedef {{ file: string, kind: FileKind, raw: number, gzip: number }} ShippedFile
- * @typedef {{ file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean }} ManifestChunk
+ * @typedef {{ file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[] }} ManifestChunk
  */
 
 /** @param {readonly number[]} values */
@@ -166,6 +172,49 @@ export function splitProblems(manifest, initialFiles, homeExtraFiles) {
   for (const [src, chunk] of Object.entries(manifest)) {
     if (src === HOME_MODULE || !src.startsWith(SCREEN_FOLDER) || SIGN_IN_SCREEN_MODULES.some((m) => src.startsWith(m))) continue;
     if (chunk.isDynamicEntry && initial.has(chunk.file)) problems.push(`screen chunk ${chunk.file} (${src}) is in the initial download`);
+  }
+  return problems;
+}
+
+/**
+ * The files of the manifest chunks `keys` and of every chunk they import, at any depth.
+ * @param {Record<string, ManifestChunk>} manifest
+ * @param {readonly string[]} keys
+ */
+function staticClosure(manifest, keys) {
+  /** @type {Set<string>} */
+  const seen = new Set();
+  const files = new Set();
+  const pending = [...keys];
+  while (pending.length > 0) {
+    const key = /** @type {string} */ (pending.pop());
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    files.add(manifest[key].file);
+    pending.push(...(manifest[key].imports ?? []));
+  }
+  return files;
+}
+
+/**
+ * Problems with the desk's split: the desk must be a chunk of its own, loaded on a start
+ * with a stored login, and neither it nor any chunk only it needs may be in the sign-in
+ * screen's download.
+ * @param {Record<string, ManifestChunk>} manifest the build's chunk manifest
+ * @param {readonly ShippedFile[]} initialFiles the sign-in screen's download
+ * @param {readonly ShippedFile[]} deskExtraFiles JS the desk start loaded beyond the sign-in screen's
+ * @returns {string[]} empty when all is well
+ */
+export function deskSplitProblems(manifest, initialFiles, deskExtraFiles) {
+  const desk = manifest[DESK_MODULE];
+  if (!desk || !desk.isDynamicEntry) return [`${DESK_MODULE} has no chunk of its own`];
+  const problems = [];
+  if (!deskExtraFiles.some((f) => f.file === desk.file)) problems.push(`desk chunk ${desk.file} was not loaded when the desk opened`);
+  const signIn = staticClosure(manifest, SIGN_IN_ENTRIES);
+  const deskOnly = [...staticClosure(manifest, [DESK_MODULE])].filter((file) => !signIn.has(file));
+  const initial = new Set(initialFiles.map((f) => f.file));
+  for (const file of deskOnly.sort()) {
+    if (initial.has(file)) problems.push(`desk code ${file} is in the sign-in screen's download`);
   }
   return problems;
 }

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
-import { extraChunks, formatSpread, HOME_MODULE, median, MIN_RUNS, shippedFiles, splitProblems, spread, startupVerdict, totals } from './figures.mjs';
+import { Budgets, deskSplitProblems, DESK_MODULE, extraChunks, formatSpread, HOME_MODULE, median, MIN_RUNS, shippedFiles, splitProblems, spread, startupVerdict, totals } from './figures.mjs';
 
 /** @param {string} file @param {'html' | 'js' | 'css' | 'other'} kind */
 const shipped = (file, kind = 'js') => ({ file, kind, raw: 100, gzip: 50 });
@@ -189,5 +189,56 @@ describe('split screens', () => {
     ],
   ])) {
     it(name, () => assert.deepEqual(splitProblems(chunks, initial, homeExtra), problems));
+  }
+});
+
+describe('desk start-up verdict', () => {
+  // Recorded with a stored login: main-thread CPU ms to the desk's first waybill card and the
+  // blank page's, 11 alternating runs.
+  const desk = [214, 236, 198, 251, 227, 219, 242, 205, 230, 224, 263];
+  const blank = [88, 95, 83, 99, 91, 90, 94, 86, 97, 89, 101];
+  /** @param {readonly number[]} workMs */
+  const workOnly = (workMs) => workMs.map((w) => ({ workMs: w, wallMs: 1000 }));
+
+  it('is judged against its own budget, not the sign-in one', () => {
+    const v = startupVerdict(workOnly(desk), workOnly(blank), { maxRatio: Budgets.maxDeskRatio });
+    assert.deepEqual([Number(v.work.ratio.toFixed(3)), v.ok], [2.484, true]);
+    assert.equal(startupVerdict(workOnly(desk), workOnly(blank)).ok, false);
+    assert.equal(startupVerdict(workOnly(desk.map((w) => w * 1.01)), workOnly(blank), { maxRatio: Budgets.maxDeskRatio }).ok, false);
+  });
+});
+
+describe('desk split', () => {
+  const manifest = {
+    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_runtime.js'] },
+    '_runtime.js': { file: 'assets/runtime.js' },
+    '_user_dao.js': { file: 'assets/user_dao.js', imports: ['index.html'] },
+    '_paged_list.js': { file: 'assets/paged_list.js', imports: ['index.html'] },
+    'src/main/mox_localizations_wrapper.tsx': { file: 'assets/wrapper.js', isDynamicEntry: true, imports: ['index.html'] },
+    'src/page/login_page.tsx': { file: 'assets/login_page.js', isDynamicEntry: true, imports: ['index.html', '_user_dao.js'] },
+    [HOME_MODULE]: { file: 'assets/home_page.js', isDynamicEntry: true, imports: ['index.html', '_user_dao.js'] },
+    [DESK_MODULE]: { file: 'assets/desk.js', isDynamicEntry: true, imports: ['index.html', '_user_dao.js', '_paged_list.js'] },
+  };
+  const signIn = ['assets/index.js', 'assets/runtime.js', 'assets/wrapper.js', 'assets/login_page.js', 'assets/user_dao.js'].map((f) => shipped(f));
+  const deskLoaded = [shipped('assets/home_page.js'), shipped('assets/desk.js'), shipped('assets/paged_list.js')];
+  const withoutDesk = Object.fromEntries(Object.entries(manifest).filter(([src]) => src !== DESK_MODULE));
+
+  for (const [name, chunks, initial, deskExtra, problems] of /** @type {const} */ ([
+    // The code both screens share may be in the sign-in download.
+    ['a split desk passes', manifest, signIn, deskLoaded, []],
+    ['a desk merged into the home fails', withoutDesk, signIn, deskLoaded, [`${DESK_MODULE} has no chunk of its own`]],
+    [
+      'a desk or its own helpers in the sign-in download fail',
+      manifest,
+      [...signIn, shipped('assets/desk.js'), shipped('assets/paged_list.js')],
+      [shipped('assets/home_page.js')],
+      [
+        'desk chunk assets/desk.js was not loaded when the desk opened',
+        "desk code assets/desk.js is in the sign-in screen's download",
+        "desk code assets/paged_list.js is in the sign-in screen's download",
+      ],
+    ],
+  ])) {
+    it(name, () => assert.deepEqual(deskSplitProblems(chunks, initial, deskExtra), problems));
   }
 });

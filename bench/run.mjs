@@ -14,10 +14,12 @@ import {
   SHOW_TIMEOUT_MS,
   showsAfter,
   startRun,
+  storeLoginToken,
   WORK_LOADS_PER_RUN,
 } from './browser_runs.mjs';
 import {
   Budgets,
+  deskSplitProblems,
   extraChunks,
   formatKB,
   formatMs,
@@ -46,6 +48,8 @@ const SIGN_IN_FORM_SELECTOR = 'input[placeholder="请输入手机号码"]';
 const SIGN_IN_ROUTE_SELECTOR = '[data-route="login"]';
 const BLANK_READY_SELECTOR = '#blank-ready';
 const HOME_ROUTE_SELECTOR = '[data-route="home"]';
+/** The desk counts as shown when its first waybill card is. */
+const DESK_CARD_SELECTOR = 'section[aria-label^="运单"]';
 /** The welcome screen's fixed wait before the sign-in screen; taken off the app's time. */
 const WELCOME_WAIT_MS = 500;
 const DEMO_TOKEN = 'token-demo-driver';
@@ -112,7 +116,8 @@ async function bench() {
   try {
     servers.push(await serveStatic(APP_DIST, Ports.app), await serveStatic(BLANK_DIST, Ports.blank));
     api = await startSampleServer();
-    if (!api) console.log(`note: sample server did not start on ${Ports.api}; the home runs without replies`);
+    // The desk's waybills come from it.
+    if (!api) throw new Error(`the sample server did not start on ${Ports.api}`);
     const appUrl = `http://127.0.0.1:${Ports.app}/`;
     const blankUrl = `http://127.0.0.1:${Ports.blank}/`;
     browser = await launchChromium();
@@ -132,7 +137,18 @@ async function bench() {
     const blankInitialUrls = new Set(blankRuns.flatMap((r) => r.urls));
     const homeUrls = await loadedWhenSignedIn(browser, appUrl, HOME_ROUTE_SELECTOR, DEMO_TOKEN);
 
+    // A start with a stored login, to the desk's first waybill card: its waybills come from the sample server.
+    const signedIn = { init: (/** @type {import('playwright-core').BrowserContext} */ c) => c.addInitScript(storeLoginToken, DEMO_TOKEN) };
+    await startRun(browser, appUrl, DESK_CARD_SELECTOR, signedIn);
+    const { first: deskRuns, second: deskBlankRuns, loadAfter: deskLoadAfter } = await alternatingRuns(
+      browser,
+      { url: appUrl, selector: DESK_CARD_SELECTOR, options: signedIn },
+      { url: blankUrl, selector: BLANK_READY_SELECTOR },
+      RUNS,
+    );
+
     const start = startupVerdict(appRuns, blankRuns, { fixedWaitMs: WELCOME_WAIT_MS });
+    const desk = startupVerdict(deskRuns, deskBlankRuns, { fixedWaitMs: WELCOME_WAIT_MS, maxRatio: Budgets.maxDeskRatio });
     const appInitial = shippedFiles(APP_DIST, new URL(appUrl).origin, [...appInitialUrls]);
     const blankInitial = shippedFiles(BLANK_DIST, new URL(blankUrl).origin, [...blankInitialUrls]);
     const appDownload = totals(appInitial, ['html', 'js', 'css']);
@@ -141,7 +157,7 @@ async function bench() {
     const jsCssOk = appJsCss.gzip <= Budgets.maxInitialJsCssGzip;
     const homeExtra = extraChunks(shippedFiles(APP_DIST, new URL(appUrl).origin, homeUrls), appInitial);
     const homeJs = totals(homeExtra, ['js']);
-    const problems = splitProblems(manifest, appInitial, homeExtra);
+    const problems = [...splitProblems(manifest, appInitial, homeExtra), ...deskSplitProblems(manifest, appInitial, homeExtra)];
 
     /** @param {number[]} load */
     const loadText = (load) => load.map((l) => l.toFixed(2)).join(' ');
@@ -158,9 +174,21 @@ async function bench() {
       `  spread min/median/max: work app ${formatSpread(start.work.app)}, blank ${formatSpread(start.work.blank)}, ratio ${formatRatios(start.work.runRatios)}; ` +
         `wall app ${formatSpread(start.wall.app)}, blank ${formatSpread(start.wall.blank)}, ratio ${formatRatios(start.wall.runRatios)}`,
     );
-    const repeats = [...appRuns, ...blankRuns].reduce((sum, r) => sum + r.repeats, 0);
     console.log(
-      `  load average (1/5/15 min): ${loadText(loadBefore)} before the runs, ${loadText(loadAfter)} after; ${os.availableParallelism()} CPUs; ` +
+      `desk start (stored login): main-thread work to the desk's first waybill card over the blank page's, median of ${desk.runs} alternating runs: ` +
+        `ratio ${desk.work.ratio.toFixed(2)} (budget <= ${Budgets.maxDeskRatio}) ${verdict(desk.ok)}; ` +
+        `work ${formatMs(desk.work.app.median)} vs ${formatMs(desk.work.blank.median)}`,
+    );
+    console.log(
+      `  wall clock at ${CPU_SLOWDOWN}x CPU: desk card ${formatMs(desk.wall.app.median)} (welcome wait taken off) vs blank page ${formatMs(desk.wall.blank.median)}; ` +
+        `ratio ${desk.wall.ratio.toFixed(2)} (not judged)`,
+    );
+    console.log(
+      `  spread min/median/max: work desk ${formatSpread(desk.work.app)}, blank ${formatSpread(desk.work.blank)}, ratio ${formatRatios(desk.work.runRatios)}`,
+    );
+    const repeats = [...appRuns, ...blankRuns, ...deskRuns, ...deskBlankRuns].reduce((sum, r) => sum + r.repeats, 0);
+    console.log(
+      `  load average (1/5/15 min): ${loadText(loadBefore)} before the runs, ${loadText(loadAfter)} after the sign-in runs, ${loadText(deskLoadAfter)} after the desk runs; ${os.availableParallelism()} CPUs; ` +
         `loads made again after not showing within ${SHOW_TIMEOUT_MS / 1000} s: ${repeats}`,
     );
     console.log(
@@ -171,14 +199,17 @@ async function bench() {
       `initial JS+CSS: ${formatKB(appJsCss.gzip)} gzip (budget <= ${formatKB(Budgets.maxInitialJsCssGzip)}) ${verdict(jsCssOk)}`,
     );
     console.log(`home first open: ${homeJs.count} extra JS chunks, ${formatKB(homeJs.gzip)} gzip`);
-    console.log(`split screens: ${problems.length === 0 ? 'home in its own chunk, outside the initial download ok' : `${problems.join('; ')} OVER BUDGET`}`);
+    console.log(
+      `split screens: ${problems.length === 0 ? "home and desk in chunks of their own, the desk's code outside the sign-in download ok" : `${problems.join('; ')} OVER BUDGET`}`,
+    );
     console.log(
       `  (runs, work ms: app ${appRuns.map((r) => Math.round(r.workMs)).join(' ')}; blank ${blankRuns.map((r) => Math.round(r.workMs)).join(' ')}; ` +
         `wall ms: app ${appRuns.map((r) => Math.round(r.wallMs)).join(' ')}; blank ${blankRuns.map((r) => Math.round(r.wallMs)).join(' ')}; ` +
+        `desk work ms: ${deskRuns.map((r) => Math.round(r.workMs)).join(' ')}; blank ${deskBlankRuns.map((r) => Math.round(r.workMs)).join(' ')}; ` +
         `cache off, 390x844 @2x; initial: ${appInitial.map((f) => `${f.file} ${formatKB(f.gzip)}`).join(', ')}; ` +
         `home: ${homeExtra.map((f) => `${f.file} ${formatKB(f.gzip)}`).join(', ') || 'none'})`,
     );
-    return start.ok && jsCssOk && problems.length === 0 ? 0 : 1;
+    return start.ok && desk.ok && jsCssOk && problems.length === 0 ? 0 : 1;
   } finally {
     await browser?.close();
     api?.kill();
