@@ -1,5 +1,4 @@
 import { useStore } from 'react-redux';
-import { UserDao } from '../common/dao/user_dao';
 import { useMoxLocalizations } from '../common/localization/mox_localizations';
 import { lazyPage } from '../common/navigation/lazy_page';
 import { navigatorKey } from '../common/navigation/navigator_key';
@@ -11,12 +10,14 @@ import { NativeToast } from '../platform/native_toast';
 import { lengthLimiting } from '../widget/input_formatters';
 import { PHONE_LENGTH, signInFailureText } from './login/sign_in_checks';
 import { SignInForm } from './login/sign_in_form';
+import { loadUserDao } from './login/user_dao_loader';
 
 const LoginRegisterPage = lazyPage(() => import('./login_register_page'));
 const phoneFormatters = [lengthLimiting(PHONE_LENGTH)];
 
 /** The sign-in road after the checks: sign in, fetch the user, then the home. */
 async function _requestLogin(store: MoxStore, phone: string, code: string): Promise<void> {
+  const UserDao = await loadUserDao();
   const signIn = await UserDao.login1(phone, code);
   if (!signIn.result) {
     const text = signInFailureText(signIn);

@@ -1,6 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { lazy, Suspense } from 'react';
 import { dp, sp } from '../common/utils/screen_util';
+
+// Shown only while a request runs: its animation library loads apart from the first screen.
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 export interface MoxFlexButtonProps {
   text: string;
@@ -36,7 +39,11 @@ export function MoxFlexButton({ text, color, textColor, disabledColor, onPress, 
   };
   return (
     <button type="button" style={style} disabled={!isEnable} aria-busy={busy} onClick={_getBtnClickListener(isEnable, onPress)}>
-      {busy && <SpinLoading color="currentColor" style={{ '--size': '0.9em', display: 'inline-block', marginRight: '0.4em', verticalAlign: '-0.1em' }} aria-hidden="true" />}
+      {busy && (
+        <Suspense fallback={null}>
+          <SpinLoading color="currentColor" style={{ '--size': '0.9em', display: 'inline-block', marginRight: '0.4em', verticalAlign: '-0.1em' }} aria-hidden="true" />
+        </Suspense>
+      )}
       {text}
     </button>
   );

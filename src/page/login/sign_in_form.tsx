@@ -7,7 +7,6 @@ import { useMoxLocalizations } from '../../common/localization/mox_localizations
 import { CommonUtils } from '../../common/utils/common_utils';
 import { dp } from '../../common/utils/screen_util';
 import { useSendGuard } from '../../common/utils/use_send_guard';
-import { UserDao } from '../../common/dao/user_dao';
 import { NativeToast } from '../../platform/native_toast';
 import { MoxFlexButton } from '../../widget/mox_flex_button';
 import { MoxInputWidget } from '../../widget/mox_input_widget';
@@ -19,6 +18,7 @@ import logo from '../../assets/images/login_logo.svg';
 import hit from '../tool/hit_area.module.css';
 import { codeRequestRefusal, keptPhoneNumber, signInRefusal } from './sign_in_checks';
 import styles from './sign_in_form.module.css';
+import { loadUserDao, preloadUserDaoAfterFrame } from './user_dao_loader';
 
 export const SIGN_IN_COUNTDOWN_SECONDS = 60;
 const AGREEMENT_TITLE = '相关协议';
@@ -46,6 +46,8 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
   const phone = keptPhoneNumber(phoneText);
   const code = codeText;
 
+  useEffect(preloadUserDaoAfterFrame, []);
+
   useEffect(() => {
     let alive = true;
     // Fields start from these preferences when present.
@@ -68,6 +70,7 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
       return;
     }
     await codeGuard.guard(async () => {
+      const UserDao = await loadUserDao();
       const result = await UserDao.sendVerficationCode(phone);
       if (result.result) countdown.current?.startCountdown();
     });
