@@ -193,18 +193,23 @@ describe('split screens', () => {
 });
 
 describe('desk start-up verdict', () => {
-  // Recorded with a stored login: main-thread CPU ms to the desk's first waybill card and the
-  // blank page's, 11 alternating runs.
-  const desk = [214, 236, 198, 251, 227, 219, 242, 205, 230, 224, 263];
-  const blank = [88, 95, 83, 99, 91, 90, 94, 86, 97, 89, 101];
+  // Recorded on this machine (load average 29 to 19): main-thread CPU ms of 11 alternating runs,
+  // a start with a stored login to the desk's first waybill card, and the blank page.
+  const desk = [458, 440, 458, 452, 507, 426, 453, 416, 424, 395, 415];
+  const blank = [70, 90, 83, 97, 99, 84, 98, 87, 91, 86, 79];
   /** @param {readonly number[]} workMs */
   const workOnly = (workMs) => workMs.map((w) => ({ workMs: w, wallMs: 1000 }));
+  /** @param {number} n */
+  const round3 = (n) => Number(n.toFixed(3));
 
-  it('is judged against its own budget, not the sign-in one', () => {
+  it('is judged against its own budget, by the median of the runs\' ratios', () => {
     const v = startupVerdict(workOnly(desk), workOnly(blank), { maxRatio: Budgets.maxDeskRatio });
-    assert.deepEqual([Number(v.work.ratio.toFixed(3)), v.ok], [2.484, true]);
-    assert.equal(startupVerdict(workOnly(desk), workOnly(blank)).ok, false);
-    assert.equal(startupVerdict(workOnly(desk.map((w) => w * 1.01)), workOnly(blank), { maxRatio: Budgets.maxDeskRatio }).ok, false);
+    assert.deepEqual([round3(v.work.runRatios.min), round3(v.work.ratio), round3(v.work.runRatios.max), v.ok], [4.593, 4.889, 6.543, false]);
+    // Half the work passes the desk's budget while it would fail the sign-in one.
+    const half = desk.map((w) => w / 2);
+    assert.equal(round3(startupVerdict(workOnly(half), workOnly(blank), { maxRatio: Budgets.maxDeskRatio }).work.ratio), 2.444);
+    assert.equal(startupVerdict(workOnly(half), workOnly(blank), { maxRatio: Budgets.maxDeskRatio }).ok, true);
+    assert.equal(startupVerdict(workOnly(half), workOnly(blank)).ok, false);
   });
 });
 
