@@ -14,6 +14,18 @@ test('settings: the cache is cleared, the version and the about page are shown',
   await expect(m.title('系统设置')).toBeVisible();
   await expect(m.row(/^清除缓存/)).toContainText('0.00B');
   await expect(m.row(/^检测版本/)).toContainText('当前版本号：1.0.0');
+  await m.back().click();
+
+  // Temporary files of 1000 + 536 + 2048 bytes, one folder down.
+  await page.evaluate(async () => {
+    type Fs = { writeFile(o: { path: string; data: string; directory: string; encoding: string; recursive: boolean }): Promise<unknown> };
+    const fs = (window as unknown as { Capacitor: { Plugins: { Filesystem: Fs } } }).Capacitor.Plugins.Filesystem;
+    for (const [path, size] of [['a.tmp', 1000], ['img/b.tmp', 536], ['img/c.tmp', 2048]] as const) {
+      await fs.writeFile({ path, data: 'x'.repeat(size), directory: 'CACHE', encoding: 'utf8', recursive: true });
+    }
+  });
+  await m.top.getByRole('button', { name: '设置' }).click();
+  await expect(m.row(/^清除缓存/)).toContainText('3.50K');
   await m.row(/^清除缓存/).click();
   await expect(m.toast('清除缓存成功')).toBeVisible();
   await expect(m.row(/^清除缓存/)).toContainText('0.00B');
