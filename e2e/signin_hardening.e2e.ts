@@ -25,6 +25,8 @@ test.describe('odd sign-in replies', () => {
       await openSignIn(page);
       await fillNumberAndCode(page, REGISTERED_PHONE);
       const s = screens(page);
+      // The code request's own toast goes first, so what is counted is the sign-in's alone.
+      await expect(s.toasts()).toHaveCount(0, { timeout: 10_000 });
       await s.signInButton().click();
       await expect(s.toasts().filter({ hasText: UNREADABLE })).toHaveCount(1);
       await page.waitForTimeout(300);
