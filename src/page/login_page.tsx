@@ -10,6 +10,7 @@ import { NativeToast } from '../platform/native_toast';
 import { lengthLimiting } from '../widget/input_formatters';
 import { PHONE_LENGTH, signInFailureText } from './login/sign_in_checks';
 import { SignInForm } from './login/sign_in_form';
+import styles from './login/sign_in_form.module.css';
 import { loadUserDao } from './login/user_dao_loader';
 
 const LoginRegisterPage = lazyPage(() => import('./login_register_page'));
@@ -33,7 +34,7 @@ export default function LoginPage() {
   const store = useStore() as MoxStore;
   const table = CommonUtils.getLocale(useMoxLocalizations());
   return (
-    <div data-testid="login-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div data-testid="login-page" className={styles.page}>
       <SignInForm
         phoneFormatters={phoneFormatters}
         buttonText={table.login_text}

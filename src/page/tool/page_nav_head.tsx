@@ -2,8 +2,8 @@ import { MessageOutline } from 'antd-mobile-icons';
 import type { ComponentType } from 'react';
 import { createElement, lazy } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { dp, sp } from '../../common/utils/screen_util';
 import hit from './hit_area.module.css';
+import styles from './kit_views.module.css';
 
 type PageModule = { default?: ComponentType; MeMessageWidget?: ComponentType };
 
@@ -31,23 +31,10 @@ export function PageNavHead({ title }: { title?: string | null }) {
     void NavigatorUtils.NavigatorRouter(createElement(MeMessageWidget));
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: '#fff',
-        padding: `calc(env(safe-area-inset-top) + ${dp(20)}) ${dp(30)} ${dp(20)}`,
-      }}
-    >
-      <h1 style={{ flex: 1, margin: 0, fontSize: sp(44), fontWeight: 600, color: '#333' }}>{title}</h1>
-      <button
-        type="button"
-        aria-label="我的消息"
-        onClick={openMessages}
-        className={hit.hit}
-        style={{ border: 'none', background: 'transparent', padding: dp(10), lineHeight: 0 }}
-      >
-        <MessageOutline style={{ fontSize: dp(48), color: '#333' }} />
+    <div className={styles.navHead}>
+      <h1 className={styles.navTitle}>{title}</h1>
+      <button type="button" aria-label="我的消息" onClick={openMessages} className={`${styles.navIcon} ${hit.hit}`}>
+        <MessageOutline className={styles.navIconGlyph} />
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { sp } from '../../common/utils/screen_util';
 import hit from './hit_area.module.css';
+import styles from './kit_views.module.css';
 
 /** What the sign-in screens reach through the button's ref. */
 export interface VerCodeCountdownWidgetState {
@@ -69,21 +69,7 @@ export function VerCodeCountdownWidget({ countdown, onTapCallback, ref }: Props)
   };
 
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className={hit.hit}
-      style={{
-        border: 0,
-        padding: 0,
-        background: 'transparent',
-        color: '#000000',
-        fontSize: sp(30),
-        whiteSpace: 'nowrap',
-        WebkitTapHighlightColor: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} className={`${styles.codeButton} ${hit.hit}`}>
       {label}
     </button>
   );
