@@ -29,8 +29,8 @@ test.describe('odd sign-in replies', () => {
       await expect(s.toasts()).toHaveCount(0, { timeout: 10_000 });
       await s.signInButton().click();
       await expect(s.toasts().filter({ hasText: UNREADABLE })).toHaveCount(1);
-      await page.waitForTimeout(300);
-      await expect(s.toasts()).toHaveCount(1);
+      // Nothing of the body reaches the driver.
+      await expect(s.toasts().filter({ hasText: /html|Gateway|token|statusCode|错误/i })).toHaveCount(0);
       await expect(page.locator('[data-route="login"]')).toBeVisible();
       await expect(s.phoneField()).toHaveValue(REGISTERED_PHONE);
       await expect(s.signInButton()).toBeEnabled();
