@@ -1,4 +1,3 @@
-import './antd_setup';
 import './global.css';
 import '../platform/native_toast.css';
 import { createRoot } from 'react-dom/client';

@@ -46,6 +46,12 @@ export function MoxLocalizations({ child }: { child: ReactNode }) {
     initPlatformState().catch((error: unknown) => console.error(error));
   }, []);
 
+  useEffect(() => {
+    // No page calls antd-mobile's imperative Toast/Dialog before a tap: their set-up loads once
+    // the first screen has been drawn, not before it.
+    requestAnimationFrame(() => setTimeout(() => void import('./antd_setup').catch((error: unknown) => console.error(error)), 0));
+  }, []);
+
   ScreenUtil.init();
   return <LocalizationScope.Provider value={localizations}>{child}</LocalizationScope.Provider>;
 }
