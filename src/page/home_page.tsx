@@ -37,8 +37,13 @@ export default function HomePage({ selectIndex, isFirst }: Props) {
   useEffect(() => {
     if (started.current || !isFirst) return;
     started.current = true;
-    _getUpdateDriver();
-    showUpgradeDialog(checkAppInfo());
+    // Neither task is needed for the first tab's first frame: they start once it is drawn.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        _getUpdateDriver();
+        showUpgradeDialog(checkAppInfo());
+      }, 0),
+    );
   }, [isFirst]);
 
   // The back key never pops the home; on Android it sends the app to the background.

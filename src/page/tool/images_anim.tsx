@@ -22,8 +22,9 @@ function frameAt(frames: Props['frames'], key: number): ReactNode {
 
 /** A frame animation: steps through its frames every 800 ms until it leaves the screen. */
 export function ImagesAnim({ frames, width, height }: Props) {
-  const [current, setCurrent] = useState<ReactNode>(null);
-  const nextIndex = useRef(1);
+  // The first frame shows in the first render, not one render later.
+  const [current, setCurrent] = useState<ReactNode>(() => (frameCount(frames) > 0 ? (frameAt(frames, 1) ?? null) : null));
+  const nextIndex = useRef(2);
   const framesRef = useRef(frames);
   useEffect(() => {
     framesRef.current = frames;
@@ -42,7 +43,7 @@ export function ImagesAnim({ frames, width, height }: Props) {
       nextIndex.current += 1;
       timer = setTimeout(step, FRAME_PERIOD_MS);
     };
-    step();
+    if (frameCount(framesRef.current) > 0) timer = setTimeout(step, FRAME_PERIOD_MS);
     return () => {
       stopped = true;
       clearTimeout(timer);
