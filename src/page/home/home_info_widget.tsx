@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { HomeDao } from '../../common/dao/home_dao';
 import { eventBus } from '../../common/event/event_bus';
 import type { HomeListModel, HomeModel } from '../../model/home_model';
@@ -17,6 +17,28 @@ import { HomeWaybillHead } from './home_waybill_head';
 import { HomeZeroWaybillCell } from './home_zero_waybill_cell';
 
 const readPage = (page: HomeListModel) => ({ list: page.list, pageNum: page.pageNum, isLastPage: page.isLastPage, hasNextPage: page.hasNextPage });
+
+interface CardProps {
+  model: HomeModel;
+  onDetail: (waybillId: number) => void;
+  onNode: (model: HomeModel) => Promise<unknown>;
+}
+
+// A card renders again only when its waybill or its handlers change, not with the message card.
+const WaybillCard = memo(function WaybillCard({ model, onDetail, onNode }: CardProps) {
+  return (
+    <section className={cards.card} aria-label={`运单${model.waybillCode ?? ''}`}>
+      <HomeWaybillHead model={model} onTap={onDetail} />
+      <HomeWaybillAddress isLoad site={model.loadSite} waybillId={model.waybillId} onTap={onDetail} />
+      {(model.unloadSite ?? []).map((site, i) => (
+        <Fragment key={i}>
+          <HomeWaybillAddress isLoad={false} site={site} waybillId={model.waybillId} onTap={onDetail} />
+        </Fragment>
+      ))}
+      <HomeWaybillFuncWidget model={model} onTap={onDetail} onNode={onNode} />
+    </section>
+  );
+});
 
 /** The desk's body: the unread-message card over the paged list of current waybills. */
 export function HomeInfoWidget() {
@@ -48,24 +70,15 @@ export function HomeInfoWidget() {
     };
   }, [_requestUnreadMessages, refresh]);
 
-  const onDetail = (waybillId: number) => void goToDetail(waybillId, reloadFirstPage);
-  const onNode = (model: HomeModel) => executeNode(model, reloadFirstPage);
-  const onZero = (model: HomeModel) => void goToZeroNode(model, reloadFirstPage);
+  const onDetail = useCallback((waybillId: number) => void goToDetail(waybillId, reloadFirstPage), [reloadFirstPage]);
+  const onNode = useCallback((model: HomeModel) => executeNode(model, reloadFirstPage), [reloadFirstPage]);
+  const onZero = useCallback((model: HomeModel) => void goToZeroNode(model, reloadFirstPage), [reloadFirstPage]);
 
   const renderRow = (model: HomeModel, index: number) =>
     model.zeroWaybill === true ? (
       <HomeZeroWaybillCell key={`z${model.waybillId ?? index}-${index}`} model={model} onTap={onZero} />
     ) : (
-      <section key={`w${model.waybillId ?? index}-${index}`} className={cards.card} aria-label={`运单${model.waybillCode ?? ''}`}>
-        <HomeWaybillHead model={model} onTap={onDetail} />
-        <HomeWaybillAddress isLoad site={model.loadSite} waybillId={model.waybillId} onTap={onDetail} />
-        {(model.unloadSite ?? []).map((site, i) => (
-          <Fragment key={i}>
-            <HomeWaybillAddress isLoad={false} site={site} waybillId={model.waybillId} onTap={onDetail} />
-          </Fragment>
-        ))}
-        <HomeWaybillFuncWidget model={model} onTap={onDetail} onNode={onNode} />
-      </section>
+      <WaybillCard key={`w${model.waybillId ?? index}-${index}`} model={model} onDetail={onDetail} onNode={onNode} />
     );
 
   return (
