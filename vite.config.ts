@@ -1,10 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import svgr from 'vite-plugin-svgr';
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({
-  plugins: [react()],
+  // Icons shown many times a screen are imported with "?react" and drawn inline: an SVG in an
+  // <img> costs the page a resource fetch and an SVG document of its own per element.
+  plugins: [react(), svgr()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   build: { target: 'es2020', sourcemap: false },

@@ -5,7 +5,6 @@ import { navigatorKey } from '../common/navigation/navigator_key';
 import { Navigator } from '../common/navigation/navigator_view';
 import HomePage from './home_page';
 import { homeTabs } from './home_page_tabs';
-import mineSel from '../assets/images/tabbar_mine_sel.svg';
 
 function renderHome(selectIndex: number) {
   render(<Navigator navigator={navigatorKey.currentState} initialRoute={() => <HomePage selectIndex={selectIndex} isFirst={false} />} />);
@@ -13,9 +12,9 @@ function renderHome(selectIndex: number) {
 
 function tabState(title: string) {
   const tab = screen.getByRole('tab', { name: title });
-  const img = tab.querySelector('img')!;
+  const icon = tab.querySelector('svg')!;
   const label = tab.querySelector('span')!;
-  return { selected: tab.getAttribute('aria-selected'), icon: img.getAttribute('src'), color: label.style.color };
+  return { selected: tab.getAttribute('aria-selected'), iconColor: icon.getAttribute('stroke'), color: label.style.color };
 }
 
 describe('HomePage', () => {
@@ -29,9 +28,9 @@ describe('HomePage', () => {
     // The driver centre's chunk is large to load in the test environment.
     expect(await screen.findByRole('heading', { name: '个人中心' }, { timeout: 4000 })).toBeTruthy();
     expect(tabState('个人中心')).toMatchObject({ selected: 'true', color: 'rgb(51, 173, 55)' });
-    expect(tabState('个人中心').icon).toBe(mineSel);
+    expect(tabState('个人中心').iconColor).toBe('#33AD37');
     for (const tab of homeTabs.slice(0, 3)) {
-      expect(tabState(tab.title)).toMatchObject({ selected: 'false', color: 'rgb(179, 179, 179)', icon: tab.icon });
+      expect(tabState(tab.title)).toMatchObject({ selected: 'false', color: 'rgb(179, 179, 179)', iconColor: '#B3B3B3' });
     }
   });
 

@@ -71,6 +71,7 @@ export default function HomePage({ selectIndex, isFirst }: Props) {
       >
         {homeTabs.map((tab, index) => {
           const selected = index === current;
+          const Icon = selected ? tab.selectedIcon : tab.icon;
           return (
             <button
               key={tab.title}
@@ -90,7 +91,7 @@ export default function HomePage({ selectIndex, isFirst }: Props) {
                 cursor: 'pointer',
               }}
             >
-              <img src={selected ? tab.selectedIcon : tab.icon} alt="" width={24} height={24} />
+              <Icon width={24} height={24} aria-hidden="true" data-selected={selected} />
               <span style={{ fontSize: 14, color: selected ? TAB_TITLE_SELECTED_COLOR : TAB_TITLE_COLOR }}>{tab.title}</span>
             </button>
           );

@@ -1,24 +1,27 @@
-import homeIcon from '../assets/images/tabbar_home.svg';
-import homeIconSel from '../assets/images/tabbar_home_sel.svg';
-import waybillIcon from '../assets/images/tabbar_waybill.svg';
-import waybillIconSel from '../assets/images/tabbar_waybill_sel.svg';
-import serviceIcon from '../assets/images/tabbar_service.svg';
-import serviceIconSel from '../assets/images/tabbar_service_sel.svg';
-import mineIcon from '../assets/images/tabbar_mine.svg';
-import mineIconSel from '../assets/images/tabbar_mine_sel.svg';
+import type { FunctionComponent, SVGProps } from 'react';
+import HomeIcon from '../assets/images/tabbar_home.svg?react';
+import HomeIconSel from '../assets/images/tabbar_home_sel.svg?react';
+import WaybillIcon from '../assets/images/tabbar_waybill.svg?react';
+import WaybillIconSel from '../assets/images/tabbar_waybill_sel.svg?react';
+import ServiceIcon from '../assets/images/tabbar_service.svg?react';
+import ServiceIconSel from '../assets/images/tabbar_service_sel.svg?react';
+import MineIcon from '../assets/images/tabbar_mine.svg?react';
+import MineIconSel from '../assets/images/tabbar_mine_sel.svg?react';
+
+type TabIcon = FunctionComponent<SVGProps<SVGSVGElement>>;
 
 export interface HomeTab {
   title: string;
-  icon: string;
-  selectedIcon: string;
+  icon: TabIcon;
+  selectedIcon: TabIcon;
 }
 
 /** The home's tabs in index order. */
 export const homeTabs: readonly HomeTab[] = [
-  { title: '操作台', icon: homeIcon, selectedIcon: homeIconSel },
-  { title: '我的运单', icon: waybillIcon, selectedIcon: waybillIconSel },
-  { title: '周边服务', icon: serviceIcon, selectedIcon: serviceIconSel },
-  { title: '个人中心', icon: mineIcon, selectedIcon: mineIconSel },
+  { title: '操作台', icon: HomeIcon, selectedIcon: HomeIconSel },
+  { title: '我的运单', icon: WaybillIcon, selectedIcon: WaybillIconSel },
+  { title: '周边服务', icon: ServiceIcon, selectedIcon: ServiceIconSel },
+  { title: '个人中心', icon: MineIcon, selectedIcon: MineIconSel },
 ];
 
 export const TAB_TITLE_COLOR = '#B3B3B3';

@@ -1,4 +1,4 @@
-import moreIcon from '../../assets/images/home/home_more.svg';
+import MoreIcon from '../../assets/images/home/home_more.svg?react';
 import { WPopupMenu } from '../tool/drop_down_list/w_popup_menu';
 import { strNoEmpty } from '../tool/drop_down_list/str_no_empty';
 import { actionsHandle } from './home_func_actions';
@@ -20,7 +20,7 @@ export function HomeHeadWidget() {
         onValueChanged={(title) => {
           if (title !== null && strNoEmpty(title)) actionsHandle(title);
         }}
-        child={<img className={styles.moreIcon} src={moreIcon} alt="" />}
+        child={<MoreIcon className={styles.moreIcon} aria-hidden="true" />}
       />
     </header>
   );

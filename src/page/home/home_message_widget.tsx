@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import alarmIcon from '../../assets/images/home/home_alarm_icon.svg';
+import AlarmIcon from '../../assets/images/home/home_alarm_icon.svg?react';
 import styles from './home_info_widget.module.css';
 
 interface Props {
@@ -14,7 +14,7 @@ const MARQUEE_INTERVAL_MS = 3000;
 export function HomeMessageWidget({ texts, onTap }: Props) {
   return (
     <div className={styles.messageCard} data-testid="home-message-card">
-      <img className={styles.alarmIcon} src={alarmIcon} alt="" />
+      <AlarmIcon className={styles.alarmIcon} aria-hidden="true" />
       {texts.length > 0 && (
         <button type="button" className={styles.marquee} onClick={onTap} aria-label={`未读消息：${texts.join('；')}`}>
           <Swiper

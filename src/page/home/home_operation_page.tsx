@@ -4,7 +4,7 @@ import { StorageKeys } from '../../common/local/storage_keys';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { FunctionUtil } from '../tool/function_util';
 import { ShowAlertDialog } from '../tool/show_alert_dialog';
-import backgroundImg from '../../assets/images/home/home_background.svg';
+import Background from '../../assets/images/home/home_background.svg?react';
 import { HomeHeadWidget } from './home_head_widget';
 import { HomeInfoWidget } from './home_info_widget';
 import styles from './home_operation_page.module.css';
@@ -37,7 +37,7 @@ export default function HomeOperationPage() {
   }, []);
   return (
     <div className={styles.page}>
-      <img className={styles.background} src={backgroundImg} alt="" />
+      <Background className={styles.background} aria-hidden="true" />
       <HomeHeadWidget />
       <div className={styles.body}>
         <HomeInfoWidget />

@@ -1,6 +1,6 @@
-import passedArrow from '../../assets/images/home/nodetype_end.svg';
-import currentArrow from '../../assets/images/home/nodetype_ing.svg';
-import comingArrow from '../../assets/images/home/nodetype_will.svg';
+import PassedArrow from '../../assets/images/home/nodetype_end.svg?react';
+import CurrentArrow from '../../assets/images/home/nodetype_ing.svg?react';
+import ComingArrow from '../../assets/images/home/nodetype_will.svg?react';
 import type { BioWaybillNodes } from '../../model/way_bill_detail_model';
 import { ImagesAnim } from '../tool/images_anim';
 import styles from './home_cards.module.css';
@@ -12,8 +12,9 @@ interface Props {
   current: BioWaybillNodes | null;
 }
 
-const arrowImg = (src: string) => <img className={styles.arrowImg} src={src} alt="" />;
-const BLINK_FRAMES = { 1: arrowImg(passedArrow), 2: arrowImg(currentArrow) };
+const PASSED = <PassedArrow className={styles.arrowImg} aria-hidden="true" />;
+const COMING = <ComingArrow className={styles.arrowImg} aria-hidden="true" />;
+const BLINK_FRAMES = { 1: PASSED, 2: <CurrentArrow className={styles.arrowImg} aria-hidden="true" /> };
 
 function Arrow({ s, c }: { s: number | null; c: number | null }) {
   const kind = arrowKindOf(s, c);
@@ -22,7 +23,7 @@ function Arrow({ s, c }: { s: number | null; c: number | null }) {
       {kind === 'blink' ? (
         <ImagesAnim frames={BLINK_FRAMES} width="calc(var(--dp) * 27)" height="calc(var(--dp) * 14)" />
       ) : (
-        arrowImg(kind === 'passed' ? passedArrow : comingArrow)
+        kind === 'passed' ? PASSED : COMING
       )}
       <span>&nbsp;</span>
     </div>

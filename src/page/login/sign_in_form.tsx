@@ -14,7 +14,7 @@ import type { TextInputFormatter } from '../tool/text_input_formatter';
 import { digitsOnly } from '../../widget/input_formatters';
 import type { VerCodeCountdownWidgetState } from '../tool/ver_code_countdown_widget';
 import { VerCodeCountdownWidget } from '../tool/ver_code_countdown_widget';
-import logo from '../../assets/images/login_logo.svg';
+import Logo from '../../assets/images/login_logo.svg?react';
 import hit from '../tool/hit_area.module.css';
 import { codeRequestRefusal, keptPhoneNumber, signInRefusal } from './sign_in_checks';
 import styles from './sign_in_form.module.css';
@@ -93,7 +93,7 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
   return (
     <div onPointerDown={onPointerDown} className={styles.scroll}>
       <div className={styles.column}>
-        <img src={logo} alt="司机端" className={styles.logo} />
+        <Logo className={styles.logo} role="img" aria-label="司机端" />
         <Gap h={60} />
         <MoxInputWidget
           hintText={table.login_mobile_hint_text}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import logo from '../../assets/images/login_logo.svg';
+import Logo from '../../assets/images/login_logo.svg?react';
 import { installedVersionName } from '../../platform/app_info';
 import { TitleAppBar } from '../common_item/title_app_bar';
 import styles from './me_about_us.module.css';
@@ -24,7 +24,7 @@ export default function MineAboutUsWidget() {
     <div className={styles.page} data-testid="mine-about-us">
       <TitleAppBar title="关于我们" />
       <div className={styles.scroll}>
-        <img className={styles.logo} src={logo} alt="应用标志" />
+        <Logo className={styles.logo} role="img" aria-label="应用标志" />
         <div className={styles.version}>版本：{version ?? ''}</div>
         <p className={styles.text}>{ABOUT_US_TEXT}</p>
       </div>
