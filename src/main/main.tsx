@@ -2,6 +2,7 @@ import './global.css';
 import '../platform/native_toast.css';
 import { createRoot } from 'react-dom/client';
 import { Settings } from '../common/config/settings';
+import { afterNextFrame } from '../common/utils/after_frame';
 import { MapSdk } from '../platform/map_sdk';
 import { lockPortrait } from '../platform/orientation';
 import { preferredTextScale } from '../platform/text_zoom';
@@ -31,7 +32,7 @@ export async function main(): Promise<void> {
     </ErrorView>,
   );
   // After the first frame, so the welcome screen paints first.
-  requestAnimationFrame(() => setTimeout(() => warmUpFirstRoutes().catch(reportUncaughtError), 0));
+  afterNextFrame(() => void warmUpFirstRoutes().catch(reportUncaughtError));
   await MapSdk.setLogEnabled(false);
   await MapSdk.setApiKey({ iosKey: Settings.mapKey, androidKey: Settings.mapKey });
 }

@@ -4,6 +4,7 @@ import { lazyPage } from '../common/navigation/lazy_page';
 import { UserDao } from '../common/dao/user_dao';
 import { usePopGuard } from '../common/navigation/navigator_context';
 import { RouteNames } from '../common/route_names';
+import { afterFirstScreen } from '../common/utils/first_screen';
 import { isIOS } from '../platform/device_platform';
 import { homeTabs, TAB_TITLE_COLOR, TAB_TITLE_SELECTED_COLOR } from './home_page_tabs';
 import { AndroidBackTop } from './tool/android_back_top';
@@ -17,6 +18,9 @@ const tabPages: ReadonlyArray<LazyPage<object>> = [
   lazyPage(() => import('./service/service_page')),
   lazyPage(() => import('./mine/me_page')),
 ];
+// A start opens the home on the desk: its chunk is asked for as soon as the home's is in, so the
+// home draws with the desk in one frame. A failure here is retried when the tab mounts.
+tabPages[0].preload().catch(() => undefined);
 
 interface Props {
   /** The tab shown when the home is created. */
@@ -37,13 +41,11 @@ export default function HomePage({ selectIndex, isFirst }: Props) {
   useEffect(() => {
     if (started.current || !isFirst) return;
     started.current = true;
-    // Neither task is needed for the first tab's first frame: they start once it is drawn.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        _getUpdateDriver();
-        showUpgradeDialog(checkAppInfo());
-      }, 0),
-    );
+    // Neither task is needed for the desk's first screen of waybills: they start once it is drawn.
+    afterFirstScreen(() => {
+      _getUpdateDriver();
+      showUpgradeDialog(checkAppInfo());
+    });
   }, [isFirst]);
 
   // The back key never pops the home; on Android it sends the app to the background.

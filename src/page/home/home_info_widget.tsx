@@ -1,6 +1,7 @@
 import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { HomeDao } from '../../common/dao/home_dao';
 import { eventBus } from '../../common/event/event_bus';
+import { firstScreenShown } from '../../common/utils/first_screen';
 import type { HomeListModel, HomeModel } from '../../model/home_model';
 import { openMeMessageWidget } from '../mine/message_entries';
 import { PagedListView } from '../tool/paged_list/paged_list_view';
@@ -69,6 +70,13 @@ export function HomeInfoWidget() {
       cancel();
     };
   }, [_requestUnreadMessages, refresh]);
+
+  // The desk is the first screen after start-up: its first page in (or the desk gone) lets the held-back start-up work run.
+  const firstLoadDone = list.lastLoad !== null;
+  useEffect(() => {
+    if (firstLoadDone) firstScreenShown();
+  }, [firstLoadDone]);
+  useEffect(() => firstScreenShown, []);
 
   const onDetail = useCallback((waybillId: number) => void goToDetail(waybillId, reloadFirstPage), [reloadFirstPage]);
   const onNode = useCallback((model: HomeModel) => executeNode(model, reloadFirstPage), [reloadFirstPage]);

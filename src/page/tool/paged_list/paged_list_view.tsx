@@ -7,12 +7,13 @@ import type { IndicatorState, IndicatorTexts } from './indicators';
 import { footerStateOf } from './paging';
 import { refreshFooterBuilder, refreshHeaderBuilder } from './indicators';
 import styles from './paged_list.module.css';
+import { useFirstRows } from './use_first_rows';
 import type { PagedList } from './use_paged_list';
 
 interface Props<R> {
   list: PagedList<R>;
   renderRow: (row: R, index: number) => ReactNode;
-  /** Shown in place of the rows when there are none (the kit's "暂无数据" by default). */
+  /** Shown in place of the rows when a load brought none (the kit's "暂无数据" by default); nothing before the first reply. */
   empty?: ReactNode;
   /** Content above the rows, inside the scrolling area. */
   header?: ReactNode;
@@ -51,13 +52,16 @@ export function PagedListView<R>({ list, renderRow, empty, header, texts, classN
   };
 
   const footerState = footerStateOf(state, footerBusy);
+  const shownRows = useFirstRows(state.rows);
+  // Nothing more is asked for while rows of this page are still to be drawn.
+  const allShown = shownRows === state.rows.length;
 
   return (
     <div className={`${styles.list} ${className ?? ''}`}>
       <PullToRefresh onRefresh={pullDown} renderText={(status) => refreshHeaderBuilder(HEADER_STATE[status], shownTexts)}>
         {header}
-        {state.rows.length === 0 ? (empty ?? <NoDataWidget />) : state.rows.map((row, i) => renderRow(row, i))}
-        <InfiniteScroll loadMore={pullUp} hasMore={state.loaded && !state.noMore && !stalled && !footerBusy}>
+        {state.rows.length === 0 ? (list.lastLoad !== null ? (empty ?? <NoDataWidget />) : null) : state.rows.slice(0, shownRows).map((row, i) => renderRow(row, i))}
+        <InfiniteScroll loadMore={pullUp} hasMore={state.loaded && !state.noMore && !stalled && !footerBusy && allShown}>
           {() =>
             state.noMore ? (
               <div className={styles.footer}>{refreshFooterBuilder(footerState, shownTexts)}</div>
