@@ -6,6 +6,7 @@ import { LocalStorage } from '../local/local_storage';
 import { StorageKeys } from '../local/storage_keys';
 import { Settings } from '../config/settings';
 import { HttpManager } from './http_manager';
+import { flushNetLog } from './net_log';
 import { REFUSAL_WITHOUT_MESSAGE } from './interceptors/response_interceptor';
 import { envelope, StubServer, type StubReply } from './testing/stub_server.mjs';
 
@@ -22,6 +23,8 @@ beforeEach(async () => {
   server = await new StubServer().start();
   events = [];
   stopEvents = eventBus.on('HttpErrorEvent', (e) => events.push(e));
+  // Lines an earlier case left queued go out before this case listens.
+  flushNetLog();
   logLines = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
 });
@@ -224,6 +227,9 @@ describe('network log', () => {
     const url = `${server.baseUrl}comp/x?token=SECRET-Q&phoneNumber=13800000000&verificationCode=SECRET-CODE&userType=driver`;
     const body = { phoneNumber: '13800000000', verificationCode: 'SECRET-CODE', user: { password: 'SECRET-PW', salt: 'SECRET-SALT', tags: [{ token: 'SECRET-T' }, 'a'] } };
     await new HttpManager().netFetch(url, body, null, { method: 'POST' });
+    // The reply's line waits for an idle moment, so the reply reaches its caller first.
+    expect(logLines.filter((l) => l.includes('返回参数'))).toEqual([]);
+    flushNetLog();
     expect(logLines).toEqual([
       `kwoNet请求url：${server.baseUrl}comp/x?phoneNumber=13800000000&userType=driver`,
       `kwoNet请求头: {appversion: ${Settings.appVersion}, content-type: application/json; charset=utf-8}`,
@@ -240,6 +246,7 @@ describe('network log', () => {
     ['a?token=2&x=1', 'a?x=1'],
   ])('address %s is logged as %s', async (path, logged) => {
     await new HttpManager().netFetch(server.baseUrl + path);
+    flushNetLog();
     expect(logLines[0]).toBe(`kwoNet请求url：${server.baseUrl}${logged}`);
     // A GET carries no body, so it has no body line.
     expect(logLines.filter((l) => l.startsWith('kwoNet请求参数'))).toEqual([]);
@@ -248,6 +255,7 @@ describe('network log', () => {
   it('prints a failed reply after its failure line, and the unreadable-reply line without the token', async () => {
     server.handler = () => ({ status: 500, body: '{"statusCode":500,"token":"SECRET"}' });
     await new HttpManager().netFetch(`${server.baseUrl}a`);
+    flushNetLog();
     expect(logLines.slice(2)).toEqual([
       'kwoNet response 请求异常: HttpFailure [badResponse]: 服务器错误（HTTP 500）',
       'kwoNetresponse 请求异常信息: {"statusCode":500}',
@@ -255,6 +263,7 @@ describe('network log', () => {
     logLines.length = 0;
     server.handler = () => ({ contentType: 'text/html', body: html });
     await new HttpManager().netFetch(`${server.baseUrl}auth/getUserInfoByToken?token=SECRET`);
+    flushNetLog();
     expect(logLines.at(-1)).toBe(`the reply is not a JSON object: ${server.baseUrl}auth/getUserInfoByToken`);
     expect(logLines.join('\n')).not.toContain('SECRET');
   });

@@ -3,6 +3,7 @@ import { NativeToast } from '../../../platform/native_toast';
 import { Code } from '../code';
 import type { HttpReply, Interceptor } from '../http_types';
 import { redactUrl } from '../log_text';
+import { netLog } from '../net_log';
 import { ResultData } from '../result_data';
 
 /** Shown when a refusal carries no "statusMsg" of its own. */
@@ -55,7 +56,7 @@ export class ResponseInterceptors implements Interceptor {
       envelope = readEnvelope(reply.data);
     } catch (error) {
       if (!(error instanceof UnreadableReply)) throw error;
-      console.log(`${error.message}${redactUrl(reply.request.url)}`);
+      netLog(`${error.message}${redactUrl(reply.request.url)}`);
       return new ResultData(reply.data, false, status, reply.headers);
     }
     const { statusCode, statusMsg, body } = envelope;

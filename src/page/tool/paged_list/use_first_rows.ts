@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-/** Rows drawn in the frame in which an empty list first fills: about one phone screen of cards. */
-export const FIRST_FRAME_ROWS = 3;
+/** Rows drawn in the frame in which an empty list first fills: a phone screen holds about two cards. */
+export const FIRST_FRAME_ROWS = 2;
 
 /**
  * How many of `rows` to draw. When an empty list fills, only the first few are drawn in that
