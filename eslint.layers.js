@@ -14,7 +14,14 @@ const net = {
   message: 'Screens reach the server only through the data-access classes in src/common/dao.',
 };
 
-const restrict = (...patterns) => ['error', { patterns }];
+// The start-up files are cut by what each module imports (build/start_chunks.ts): a package
+// index would make every component of the kit look needed by the first screen.
+const packageIndexes = ['antd-mobile', 'antd-mobile-icons'].map((name) => ({
+  name,
+  message: `Import from the component's own module (${name}/es/…), so the start-up files stay exact.`,
+}));
+
+const restrict = (...patterns) => ['error', { patterns, paths: packageIndexes }];
 
 /** The layer guard, appended to the ESLint config. */
 export const layerGuard = [

@@ -1,4 +1,6 @@
-import { ConfigProvider } from 'antd-mobile';
+// antd-mobile's theme variables and global styles (the package's index would bring them; components are imported one by one).
+import 'antd-mobile/es/global';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
 import { Provider, useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import { LeftOutline } from 'antd-mobile-icons';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useEffect, useMemo, useRef } from 'react';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { MoxCommonOptionWidget } from '../widget/mox_common_option_widget';

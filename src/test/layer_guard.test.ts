@@ -19,12 +19,12 @@ async function refused(path: string): Promise<string[]> {
 
 describe('layer guard', () => {
   it.each([
-    ['src/common/dao/crossing.ts', ['../../main/error_view', '../../page/tool/tv_toast', '@capacitor/preferences']],
-    ['src/model/crossing.ts', ['../../main/error_view', '../../page/tool/tv_toast', '@capacitor/preferences']],
-    ['src/platform/crossing.ts', ['../../main/error_view', '../../page/tool/tv_toast']],
-    ['src/page/waybill/crossing.tsx', ['../../common/net/http_manager', '@capacitor/preferences']],
-    ['src/widget/crossing.tsx', ['../../common/net/http_manager', '@capacitor/preferences']],
-    ['src/main/crossing.ts', ['@capacitor/preferences']],
+    ['src/common/dao/crossing.ts', ['../../main/error_view', '../../page/tool/tv_toast', '@capacitor/preferences', 'antd-mobile']],
+    ['src/model/crossing.ts', ['../../main/error_view', '../../page/tool/tv_toast', '@capacitor/preferences', 'antd-mobile']],
+    ['src/platform/crossing.ts', ['../../main/error_view', '../../page/tool/tv_toast', 'antd-mobile']],
+    ['src/page/waybill/crossing.tsx', ['../../common/net/http_manager', '@capacitor/preferences', 'antd-mobile']],
+    ['src/widget/crossing.tsx', ['../../common/net/http_manager', '@capacitor/preferences', 'antd-mobile']],
+    ['src/main/crossing.ts', ['@capacitor/preferences', 'antd-mobile']],
     ['src/page/waybill/crossing.test.tsx', []],
   ])('at %s refuses %j', async (path, expected) => {
     expect(await refused(path)).toEqual(expected);

@@ -1,6 +1,6 @@
-import { Popover } from 'antd-mobile';
+import Popover from 'antd-mobile/es/components/popover';
 import type { Action } from 'antd-mobile/es/components/popover';
-import { MoreOutline } from 'antd-mobile-icons';
+import MoreOutline from 'antd-mobile-icons/es/MoreOutline';
 import { useMoxLocalizations } from '../common/localization/mox_localizations';
 import { CommonUtils } from '../common/utils/common_utils';
 import { NativeToast } from '../platform/native_toast';

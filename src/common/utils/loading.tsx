@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { RouteEntry } from '../navigation/route_entry';
 import { navigatorKey } from '../navigation/navigator_key';
 import { Timings } from '../route_names';

@@ -1,4 +1,4 @@
-import { UnorderedListOutline } from 'antd-mobile-icons';
+import UnorderedListOutline from 'antd-mobile-icons/es/UnorderedListOutline';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { recordOf } from '../../common/dao/data_result';
 import { HomeDao } from '../../common/dao/home_dao';

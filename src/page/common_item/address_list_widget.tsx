@@ -1,4 +1,4 @@
-import { CheckOutline } from 'antd-mobile-icons';
+import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
 import { NoDataWidget } from '../tool/no_data_widget';
 import type { MapPOIModel } from './map_poi_model';
 import styles from './map_search_address_page.module.css';

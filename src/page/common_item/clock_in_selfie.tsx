@@ -1,4 +1,4 @@
-import { CameraOutline } from 'antd-mobile-icons';
+import CameraOutline from 'antd-mobile-icons/es/CameraOutline';
 import type { PickedPhoto } from '../../platform/camera';
 import type { UpImgInfo } from '../tool/up_img_info';
 import { UpdateImgClass } from '../tool/update_img_class';

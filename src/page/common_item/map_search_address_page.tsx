@@ -1,4 +1,5 @@
-import { EnvironmentOutline, SearchOutline } from 'antd-mobile-icons';
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import SearchOutline from 'antd-mobile-icons/es/SearchOutline';
 import { useEffect, useReducer, useState } from 'react';
 import { pageResult } from '../../common/navigation/page_result';
 import { getCurrentLocation } from '../../platform/map_sdk';

@@ -1,4 +1,4 @@
-import { LeftOutline } from 'antd-mobile-icons';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import type { MouseEvent, ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
 import { BottomBtn } from '../tool/bottom_btn';

@@ -1,4 +1,4 @@
-import { CameraOutline } from 'antd-mobile-icons';
+import CameraOutline from 'antd-mobile-icons/es/CameraOutline';
 import { dp, sp } from '../../common/utils/screen_util';
 import { imageSrc } from '../tool/image_source';
 import { UpdateImgClass } from '../tool/update_img_class';

@@ -1,4 +1,4 @@
-import { LeftOutline } from 'antd-mobile-icons';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import styles from './title_app_bar.module.css';

@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import Swiper from 'antd-mobile/es/components/swiper';
 import AlarmIcon from '../../assets/images/home/home_alarm_icon.svg?react';
 import styles from './home_info_widget.module.css';
 

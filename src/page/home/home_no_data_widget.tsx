@@ -1,4 +1,4 @@
-import { CheckCircleOutline } from 'antd-mobile-icons';
+import CheckCircleOutline from 'antd-mobile-icons/es/CheckCircleOutline';
 import styles from './home_cards.module.css';
 
 /** Shown when the driver has no current waybill. */

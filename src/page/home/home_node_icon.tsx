@@ -1,17 +1,15 @@
-import {
-  CheckCircleOutline,
-  CheckShieldOutline,
-  EnvironmentOutline,
-  ExclamationShieldOutline,
-  FireFill,
-  InformationCircleOutline,
-  LocationOutline,
-  ReceiptOutline,
-  ScanningOutline,
-  ShopbagOutline,
-  TruckOutline,
-  UploadOutline,
-} from 'antd-mobile-icons';
+import CheckCircleOutline from 'antd-mobile-icons/es/CheckCircleOutline';
+import CheckShieldOutline from 'antd-mobile-icons/es/CheckShieldOutline';
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import ExclamationShieldOutline from 'antd-mobile-icons/es/ExclamationShieldOutline';
+import FireFill from 'antd-mobile-icons/es/FireFill';
+import InformationCircleOutline from 'antd-mobile-icons/es/InformationCircleOutline';
+import LocationOutline from 'antd-mobile-icons/es/LocationOutline';
+import ReceiptOutline from 'antd-mobile-icons/es/ReceiptOutline';
+import ScanningOutline from 'antd-mobile-icons/es/ScanningOutline';
+import ShopbagOutline from 'antd-mobile-icons/es/ShopbagOutline';
+import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
+import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
 import type { ReactNode } from 'react';
 import { HomeNodeState } from '../../model/record/home_node_state';
 

@@ -1,4 +1,5 @@
-import { ClockCircleOutline, UserOutline } from 'antd-mobile-icons';
+import ClockCircleOutline from 'antd-mobile-icons/es/ClockCircleOutline';
+import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { HomeModel } from '../../model/home_model';
 import { showTime, TimeType } from '../tool/date_utils';
 import styles from './home_cards.module.css';

@@ -1,4 +1,5 @@
-import { CheckShieldFill, ExclamationShieldFill } from 'antd-mobile-icons';
+import CheckShieldFill from 'antd-mobile-icons/es/CheckShieldFill';
+import ExclamationShieldFill from 'antd-mobile-icons/es/ExclamationShieldFill';
 import type { MineInfoModel } from '../../model/mine_info_model';
 import { showTime } from '../tool/date_utils';
 import styles from './mine.module.css';

@@ -1,4 +1,5 @@
-import { ContentOutline, TruckOutline } from 'antd-mobile-icons';
+import ContentOutline from 'antd-mobile-icons/es/ContentOutline';
+import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
 import { ExpressType } from './express_type';
 
 /** The row icon of a kind of post. */

@@ -1,4 +1,4 @@
-import { MoreOutline } from 'antd-mobile-icons';
+import MoreOutline from 'antd-mobile-icons/es/MoreOutline';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CarInfoDao } from '../../common/dao/car_info_dao';
 import { recordOf } from '../../common/dao/data_result';

@@ -1,4 +1,5 @@
-import { AppstoreOutline, TagOutline } from 'antd-mobile-icons';
+import AppstoreOutline from 'antd-mobile-icons/es/AppstoreOutline';
+import TagOutline from 'antd-mobile-icons/es/TagOutline';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { recordOf } from '../../common/dao/data_result';
 import { FarmerDao } from '../../common/dao/farmer_dao';

@@ -1,4 +1,4 @@
-import { FileOutline } from 'antd-mobile-icons';
+import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import { BottomBtn } from '../tool/bottom_btn';
 import styles from './mine.module.css';
 

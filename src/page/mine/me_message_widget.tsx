@@ -1,4 +1,6 @@
-import { RightOutline, SoundOutline, TruckOutline } from 'antd-mobile-icons';
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
+import SoundOutline from 'antd-mobile-icons/es/SoundOutline';
+import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
 import { useCallback } from 'react';
 import { FarmerDao } from '../../common/dao/farmer_dao';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';

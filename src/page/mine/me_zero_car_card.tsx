@@ -1,4 +1,4 @@
-import { RightOutline } from 'antd-mobile-icons';
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { ZeroCarModel } from '../../model/zero_car_list_model';
 import { showTime } from '../tool/date_utils';
 import { argbColor } from './argb_color';

@@ -1,4 +1,4 @@
-import { RightOutline } from 'antd-mobile-icons';
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { MineInfoModel } from '../../model/mine_info_model';
 import { showTime } from '../tool/date_utils';
 import { argbColor } from './argb_color';

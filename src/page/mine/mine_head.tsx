@@ -1,4 +1,5 @@
-import { SetOutline, UserCircleOutline } from 'antd-mobile-icons';
+import SetOutline from 'antd-mobile-icons/es/SetOutline';
+import UserCircleOutline from 'antd-mobile-icons/es/UserCircleOutline';
 import styles from './mine.module.css';
 
 /** No reply carries these figures: the labels stand with a dash rather than made-up numbers. */

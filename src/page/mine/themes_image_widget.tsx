@@ -1,4 +1,4 @@
-import { AddOutline } from 'antd-mobile-icons';
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import type { PickedPhoto } from '../../platform/camera';
 import { imageSrc } from '../tool/image_source';
 import styles from './me_express_add_new.module.css';

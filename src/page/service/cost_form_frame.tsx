@@ -1,4 +1,5 @@
-import { LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
+import UnorderedListOutline from 'antd-mobile-icons/es/UnorderedListOutline';
 import type { MouseEvent, ReactNode } from 'react';
 import { BottomBtn } from '../tool/bottom_btn';
 import styles from './cost_form_frame.module.css';

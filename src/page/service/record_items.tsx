@@ -1,4 +1,7 @@
-import { CollectMoneyOutline, EnvironmentOutline, SetOutline, TruckOutline } from 'antd-mobile-icons';
+import CollectMoneyOutline from 'antd-mobile-icons/es/CollectMoneyOutline';
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import SetOutline from 'antd-mobile-icons/es/SetOutline';
+import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
 import type { ReactNode } from 'react';
 import type { ImageList } from '../../model/record_repair_list_model';
 import type { GasolineModel } from '../../model/record_gasoline_model';

@@ -1,4 +1,4 @@
-import { LeftOutline } from 'antd-mobile-icons';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useMemo } from 'react';
 import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
 import { PagedListView } from '../tool/paged_list/paged_list_view';

@@ -1,4 +1,7 @@
-import { CollectMoneyOutline, EnvironmentOutline, SetOutline, TruckOutline } from 'antd-mobile-icons';
+import CollectMoneyOutline from 'antd-mobile-icons/es/CollectMoneyOutline';
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import SetOutline from 'antd-mobile-icons/es/SetOutline';
+import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
 import type { ReactNode } from 'react';
 import { PageNavHead } from '../tool/page_nav_head';
 import { HomeFunc } from './home_func';

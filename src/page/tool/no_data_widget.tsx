@@ -1,4 +1,4 @@
-import { FileOutline } from 'antd-mobile-icons';
+import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import styles from './kit_views.module.css';
 
 /** The placeholder of an empty list. */

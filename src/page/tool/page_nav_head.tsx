@@ -1,4 +1,4 @@
-import { MessageOutline } from 'antd-mobile-icons';
+import MessageOutline from 'antd-mobile-icons/es/MessageOutline';
 import type { ComponentType } from 'react';
 import { createElement, lazy } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';

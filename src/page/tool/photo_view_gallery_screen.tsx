@@ -1,5 +1,6 @@
-import { ImageViewer } from 'antd-mobile';
-import { CloseOutline, DeleteOutline } from 'antd-mobile-icons';
+import ImageViewer from 'antd-mobile/es/components/image-viewer';
+import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
+import DeleteOutline from 'antd-mobile-icons/es/DeleteOutline';
 import { useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
 import { useNavigator, useRoute } from '../../common/navigation/navigator_context';

@@ -1,4 +1,4 @@
-import { AddOutline } from 'antd-mobile-icons';
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import type { CSSProperties } from 'react';
 import { dp, sp } from '../../common/utils/screen_util';
 import { imageSrc } from './image_source';

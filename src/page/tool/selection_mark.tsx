@@ -1,4 +1,4 @@
-import { CheckCircleFill } from 'antd-mobile-icons';
+import CheckCircleFill from 'antd-mobile-icons/es/CheckCircleFill';
 import styles from './form_rows.module.css';
 
 /** The round mark before a choice: filled green when chosen, an empty ring otherwise. */

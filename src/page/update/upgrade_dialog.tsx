@@ -1,4 +1,4 @@
-import { ProgressBar } from 'antd-mobile';
+import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import { useRef, useState } from 'react';
 import { usePopGuard } from '../../common/navigation/navigator_context';
 import { NativeToast } from '../../platform/native_toast';

@@ -1,4 +1,6 @@
-import { AddOutline, CloseOutline, MinusOutline } from 'antd-mobile-icons';
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
+import MinusOutline from 'antd-mobile-icons/es/MinusOutline';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useNavigator, useRoute } from '../../common/navigation/navigator_context';

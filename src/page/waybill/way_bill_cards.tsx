@@ -1,4 +1,7 @@
-import { EnvironmentOutline, FileOutline, RightOutline, UserOutline } from 'antd-mobile-icons';
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import FileOutline from 'antd-mobile-icons/es/FileOutline';
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
+import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { ReactNode } from 'react';
 import type { LoadSite, WayBillModel } from '../../model/way_bill_model';
 import { showTime, TimeType } from '../tool/date_utils';

@@ -1,4 +1,5 @@
-import { AddOutline, MinusOutline } from 'antd-mobile-icons';
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
+import MinusOutline from 'antd-mobile-icons/es/MinusOutline';
 import { useEffect, useReducer, useState } from 'react';
 import { recordOf } from '../../common/dao/data_result';
 import { WayBillDao } from '../../common/dao/way_bill_dao';

@@ -1,5 +1,6 @@
-import { SpinLoading, Tabs } from 'antd-mobile';
-import { BellOutline } from 'antd-mobile-icons';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import Tabs from 'antd-mobile/es/components/tabs';
+import BellOutline from 'antd-mobile-icons/es/BellOutline';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordOf } from '../../common/dao/data_result';
 import { WayBillDao } from '../../common/dao/way_bill_dao';

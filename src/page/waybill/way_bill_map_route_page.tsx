@@ -1,4 +1,5 @@
-import { LeftOutline, PhoneFill } from 'antd-mobile-icons';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
+import PhoneFill from 'antd-mobile-icons/es/PhoneFill';
 import { useRef } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { LocationFix } from '../../platform/map_sdk';

@@ -1,16 +1,14 @@
-import {
-  CheckShieldOutline,
-  EnvironmentOutline,
-  ExclamationShieldOutline,
-  FileOutline,
-  FireFill,
-  FlagOutline,
-  HandPayCircleOutline,
-  ReceiptOutline,
-  SendOutline,
-  TruckOutline,
-  UploadOutline,
-} from 'antd-mobile-icons';
+import CheckShieldOutline from 'antd-mobile-icons/es/CheckShieldOutline';
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import ExclamationShieldOutline from 'antd-mobile-icons/es/ExclamationShieldOutline';
+import FileOutline from 'antd-mobile-icons/es/FileOutline';
+import FireFill from 'antd-mobile-icons/es/FireFill';
+import FlagOutline from 'antd-mobile-icons/es/FlagOutline';
+import HandPayCircleOutline from 'antd-mobile-icons/es/HandPayCircleOutline';
+import ReceiptOutline from 'antd-mobile-icons/es/ReceiptOutline';
+import SendOutline from 'antd-mobile-icons/es/SendOutline';
+import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
+import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
 import type { ComponentType } from 'react';
 
 // Drawn from the icon word of the node's asset path (detail_node_<word>[_automa][_un].png).

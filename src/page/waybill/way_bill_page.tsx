@@ -1,4 +1,4 @@
-import { Tabs } from 'antd-mobile';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { useState } from 'react';
 import { PageNavHead } from '../tool/page_nav_head';
 import { WayBillSubWidget } from './way_bill_sub_widget';

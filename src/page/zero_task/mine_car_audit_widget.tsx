@@ -1,4 +1,4 @@
-import { ExclamationCircleFill } from 'antd-mobile-icons';
+import ExclamationCircleFill from 'antd-mobile-icons/es/ExclamationCircleFill';
 import styles from './mine_pages.module.css';
 
 /** The audit banner: why the record was turned down. */

@@ -1,4 +1,4 @@
-import { PictureOutline } from 'antd-mobile-icons';
+import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import { imageSrc, isWebAddress } from '../tool/image_source';
 import type { FormPhoto } from './mine_car_documents';
 import styles from './mine_pages.module.css';

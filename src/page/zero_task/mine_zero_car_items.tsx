@@ -1,4 +1,4 @@
-import { PictureOutline } from 'antd-mobile-icons';
+import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import type { QualificationDtoList } from '../../model/mine_zero_car_info_model';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { showTime } from '../tool/date_utils';

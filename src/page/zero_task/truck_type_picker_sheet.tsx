@@ -1,5 +1,5 @@
-import type { CascadePickerOption } from 'antd-mobile';
-import { CascadePicker } from 'antd-mobile';
+import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
+import CascadePicker from 'antd-mobile/es/components/cascade-picker';
 import { useState } from 'react';
 import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
 import { navigatorKey } from '../../common/navigation/navigator_key';

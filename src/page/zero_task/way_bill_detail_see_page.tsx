@@ -1,4 +1,4 @@
-import { PictureOutline } from 'antd-mobile-icons';
+import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import { useEffect, useState } from 'react';
 import { recordOf } from '../../common/dao/data_result';
 import { ZeroWayBillDao } from '../../common/dao/zero_way_bill_dao';

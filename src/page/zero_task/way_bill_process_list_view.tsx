@@ -1,4 +1,6 @@
-import { CheckCircleFill, ClockCircleOutline, RightOutline } from 'antd-mobile-icons';
+import CheckCircleFill from 'antd-mobile-icons/es/CheckCircleFill';
+import ClockCircleOutline from 'antd-mobile-icons/es/ClockCircleOutline';
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { Fragment } from 'react';
 import { brandColor } from '../../common/style/theme';
 import type { BioWaybillNodes } from '../../model/zero_waybill_detail_model';

@@ -1,4 +1,4 @@
-import { PictureOutline } from 'antd-mobile-icons';
+import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/image_source';
 import { UpdateImgClass } from '../tool/update_img_class';

@@ -1,4 +1,4 @@
-import { AddOutline } from 'antd-mobile-icons';
+import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/image_source';

@@ -1,4 +1,5 @@
-import { ExclamationCircleOutline, LeftOutline } from 'antd-mobile-icons';
+import ExclamationCircleOutline from 'antd-mobile-icons/es/ExclamationCircleOutline';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { BioWaybillNodes } from '../../model/zero_waybill_detail_model';

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import NavBar from 'antd-mobile/es/components/nav-bar';
 import type { MouseEvent } from 'react';
 import { useEffect, useReducer, useRef } from 'react';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';

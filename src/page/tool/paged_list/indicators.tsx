@@ -1,5 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
-import { DownOutline, UpOutline, CheckOutline, CloseOutline, SmileOutline } from 'antd-mobile-icons';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import DownOutline from 'antd-mobile-icons/es/DownOutline';
+import UpOutline from 'antd-mobile-icons/es/UpOutline';
+import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
+import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
+import SmileOutline from 'antd-mobile-icons/es/SmileOutline';
 import type { ReactNode } from 'react';
 import styles from './paged_list.module.css';
 

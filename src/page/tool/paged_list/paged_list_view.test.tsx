@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataResult, emptyReply, type RecordResult } from '../../../common/dao/data_result';
 import type { PageReply, PagingRule } from './paging';
 import { PagedListView } from './paged_list_view';
+import { useFirstRows } from './use_first_rows';
 import { usePagedList } from './use_paged_list';
 
 type Page = PageReply<string>;
@@ -94,5 +95,50 @@ describe('PagedListView', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByText('没有更多数据')).toBeTruthy();
     expect(srv.asked).toEqual([1]);
+  });
+
+  it('shows nothing in place of the rows before the first reply, not the empty view', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    render(<List rule="stepBack" fetchPage={() => new Promise<Reply>((resolve) => (answer = resolve))} />);
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => answer(page(1, [], { isLastPage: true })));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('a filling list draws two rows in its first frame and the rest after it, asking nothing more meanwhile', async () => {
+    const rows = ['a', 'b', 'c', 'd', 'e'];
+    const srv = server(page(1, rows, { hasNextPage: true }), page(2, ['f'], { isLastPage: true }));
+    render(<List rule="stepBack" fetchPage={srv.fetchPage} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(rows.filter((r) => screen.queryByText(r))).toEqual(['a', 'b']);
+    expect(srv.asked).toEqual([1]);
+    await settle();
+    expect(rows.every((r) => screen.queryByText(r))).toBe(true);
+    // With every row of page 1 drawn, the footer in view loads page 2.
+    expect(srv.asked).toEqual([1, 2]);
+  });
+});
+
+describe('useFirstRows', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const afterFrame = () => act(async () => vi.advanceTimersByTimeAsync(50));
+
+  it.each([
+    ['an empty list filling with five', [], ['a', 'b', 'c', 'd', 'e'], 2, 5],
+    ['an empty list filling with two', [], ['a', 'b'], 2, 2],
+    ['a full list replaced (a pull-down)', ['a', 'b', 'c'], ['x', 'y', 'z', 'w'], 4, 4],
+    ['a list growing by a page', ['a', 'b', 'c'], ['a', 'b', 'c', 'd', 'e'], 5, 5],
+  ] as const)('%s: the rows drawn in its first frame, then after it', async (_what, before, after, first, then) => {
+    const { result, rerender } = renderHook(({ rows }: { rows: readonly string[] }) => useFirstRows(rows), { initialProps: { rows: before as readonly string[] } });
+    await afterFrame();
+    rerender({ rows: after });
+    expect(result.current).toBe(first);
+    await afterFrame();
+    expect(result.current).toBe(then);
   });
 });

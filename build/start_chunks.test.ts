@@ -1,0 +1,44 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { startChunkNamer } from './start_chunks';
+
+const src = (file: string) => path.resolve(import.meta.dirname, '..', 'src', file);
+
+// main → welcome screen code, and lazily the wrapper, the sign-in screen and the home;
+// the sign-in screen opens the registration screen later; the home opens the desk.
+const GRAPH: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[] }> = {
+  [src('main/main.tsx')]: { importedIds: ['react'], dynamicallyImportedIds: [src('main/mox_localizations_wrapper.tsx'), src('page/login_page.tsx'), src('page/home_page.tsx')] },
+  [src('main/mox_localizations_wrapper.tsx')]: { importedIds: ['wrapper-dep'] },
+  [src('page/login_page.tsx')]: { importedIds: ['form-kit'], dynamicallyImportedIds: [src('page/register.tsx')] },
+  [src('page/register.tsx')]: { importedIds: ['date-lib'] },
+  [src('page/home_page.tsx')]: { importedIds: ['react', 'form-kit', 'date-lib', 'tab-frame', 'wrapper-dep'], dynamicallyImportedIds: [src('page/home/home_operation_page.tsx')] },
+  [src('page/home/home_operation_page.tsx')]: { importedIds: ['tab-frame', 'cards', 'date-lib'], dynamicallyImportedIds: [src('page/detail.tsx')] },
+  [src('page/detail.tsx')]: { importedIds: ['detail-only'] },
+  [src('page/test_routes/test_routes.tsx')]: { importedIds: ['cards'] },
+  react: {},
+  'wrapper-dep': {},
+  'form-kit': {},
+  'date-lib': {},
+  'tab-frame': {},
+  cards: {},
+  'detail-only': {},
+};
+const graph = {
+  getModuleInfo: (id: string) => (GRAPH[id] ? { importedIds: GRAPH[id].importedIds ?? [], dynamicallyImportedIds: GRAPH[id].dynamicallyImportedIds ?? [] } : null),
+};
+
+describe('startChunkNamer', () => {
+  const chunkOf = startChunkNamer();
+  it.each([
+    ['what the first screen needs stays in the first file', 'react', 'index'],
+    ['the sign-in screen keeps what it shows with', 'form-kit', null],
+    ['the wrapper both roads load keeps its own', 'wrapper-dep', null],
+    ['what the home shares with a screen of the sign-in road goes to the shared file', 'date-lib', 'start_shared'],
+    ['the home frame takes what only it and the desk need', 'tab-frame', 'home_page'],
+    ['the desk takes what only it needs', 'cards', 'home_operation_page'],
+    ['the desk module itself is in the desk file', src('page/home/home_operation_page.tsx'), 'home_operation_page'],
+    ['a screen the desk opens later is left to the bundler', 'detail-only', null],
+  ])('%s', (_what, id, chunk) => {
+    expect(chunkOf(id, graph)).toBe(chunk);
+  });
+});
