@@ -36,7 +36,7 @@ describe('startChunkNamer', () => {
     ['what the home shares with a screen of the sign-in road goes to the shared file', 'date-lib', 'start_shared'],
     ['the home frame takes what only it and the desk need', 'tab-frame', 'home_page'],
     ['the desk takes what only it needs', 'cards', 'home_operation_page'],
-    ['the desk module itself is in the desk file', src('page/home/home_operation_page.tsx'), 'home_operation_page'],
+    ['the desk screen keeps its own chunk', src('page/home/home_operation_page.tsx'), null],
     ['a screen the desk opens later is left to the bundler', 'detail-only', null],
   ])('%s', (_what, id, chunk) => {
     expect(chunkOf(id, graph)).toBe(chunk);

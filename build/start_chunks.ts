@@ -1,8 +1,9 @@
 // How the start-up screens are split into files. Left to itself the bundler cuts every set of
 // modules that the same screens share into a file of its own, and a start on the desk loaded some
 // forty small files: each costs the phone a request, a compile and a few tasks of its own. The
-// home frame and the desk each become one file here; what the first screen or the sign-in road
-// also use stays where the bundler puts it, so neither the start nor the sign-in screen grows.
+// home frame and the desk each keep their screen's own small file and take what they need from
+// one file each; what they share with the screens before the home goes into one more. What the
+// first screen and the sign-in screen load stays as the bundler has it, so neither grows.
 import path from 'node:path';
 
 interface ModuleGraph {
@@ -59,7 +60,8 @@ export function startChunkNamer(): (id: string, graph: ModuleGraph) => string | 
       const beforeHome = closure(graph, [ENTRY], 'all', new Set(START_CHUNKS.map((c) => c.root)));
       for (const { name, root } of START_CHUNKS) {
         for (const m of closure(graph, [root], 'static')) {
-          if (chunkOf.has(m) || signInScreen.has(m)) continue;
+          // The root keeps a file of its own, the screen's chunk, which loads the rest from here.
+          if (m === root || chunkOf.has(m) || signInScreen.has(m)) continue;
           chunkOf.set(m, beforeHome.has(m) ? SHARED_CHUNK : name);
         }
       }

@@ -23,6 +23,8 @@ test.describe('network in the browser build', () => {
     expect(token).toMatch(/^[0-9a-f]{48}$/);
     expect(userRead.headers.token).toBe(token);
 
+    // The network log prints in batches a second after the requests.
+    await expect.poll(() => lines.some((l) => l.includes('auth/getUserInfoByToken'))).toBe(true);
     expect(lines).toContain(`kwoNet请求url：${SERVER_URL}auth/token?phoneNumber=${REGISTERED_PHONE}&userType=driver&application=tms`);
     expect(lines.some((l) => l.startsWith('kwoNet请求url：') && l.includes('auth/getUserInfoByToken') && !l.includes('?'))).toBe(true);
     const network = lines.filter((l) => l.startsWith('kwoNet'));

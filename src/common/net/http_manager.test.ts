@@ -99,6 +99,7 @@ describe('netFetch outcomes', () => {
     network.online = false;
     const res = await new HttpManager().netFetch(`${server.baseUrl}tms/x?pageNum=1`, { pageNum: 1 }, header, { method: 'POST' });
     await settle();
+    flushNetLog();
     expect([res.data, res.result, res.code]).toEqual(['', false, -1]);
     expect(server.requests).toHaveLength(0);
     expect(events.map((e) => [e.code, e.message])).toEqual([[-1, '']]);
@@ -120,6 +121,7 @@ describe('netFetch outcomes', () => {
     server.handler = () => ({ ...envelope(null), delayMs: 600 });
     const res = await new HttpManager(limits).netFetch(`${server.baseUrl}tms/x`);
     await settle();
+    flushNetLog();
     expect([res.result, res.code]).toEqual([false, -2]);
     expect(events.map((e) => e.code)).toEqual([-2]);
     const failureLines = logLines.filter((l) => l.includes('请求异常'));
