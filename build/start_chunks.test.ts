@@ -31,8 +31,9 @@ describe('startChunkNamer', () => {
   const chunkOf = startChunkNamer();
   it.each([
     ['what the first screen needs stays in the first file', 'react', 'index'],
-    ['the sign-in screen keeps what it shows with', 'form-kit', null],
-    ['the wrapper both roads load keeps its own', 'wrapper-dep', null],
+    ['the sign-in screen takes what it shows with', 'form-kit', 'login_page'],
+    ['the wrapper both roads load takes its own', 'wrapper-dep', 'mox_localizations_wrapper'],
+    ['the sign-in screen keeps its own chunk', src('page/login_page.tsx'), null],
     ['what the home shares with a screen of the sign-in road goes to the shared file', 'date-lib', 'start_shared'],
     ['the home frame takes what only it and the desk need', 'tab-frame', 'home_page'],
     ['the desk takes what only it needs', 'cards', 'home_operation_page'],

@@ -14,10 +14,16 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const source = (file: string) => path.join(ROOT, 'src', file);
 
 const ENTRY = source('main/main.tsx');
-/** What the welcome screen loads for the sign-in screen, besides the first file. */
-const SIGN_IN_SCREEN = [source('main/mox_localizations_wrapper.tsx'), source('page/login_page.tsx')];
+/** What the welcome screen loads next, each with the module that opens it: the wrapper both roads need, then the sign-in screen. */
+const WELCOME_CHUNKS = [
+  { name: 'mox_localizations_wrapper', root: source('main/mox_localizations_wrapper.tsx') },
+  { name: 'login_page', root: source('page/login_page.tsx') },
+] as const;
 // Test builds open any screen from the address; that road is not the app's.
 const TEST_ROUTES = source('page/test_routes/');
+// A package's index names every part of it; the parts a module really uses are found through
+// its own imports, so the walk does not go through the index (the kit imports its icons so).
+const PACKAGE_INDEXES = ['antd-mobile/es/index.js', 'antd-mobile-icons/es/index.js'].map((f) => path.join('node_modules', f));
 /** The file of what the home and the screens before it share. */
 const SHARED_CHUNK = 'start_shared';
 /** The files made here, each with the module that opens it. */
@@ -32,7 +38,7 @@ function closure(graph: ModuleGraph, roots: readonly string[], follow: 'static' 
   const pending = [...roots];
   while (pending.length > 0) {
     const id = pending.pop() as string;
-    if (seen.has(id) || id.startsWith(TEST_ROUTES)) continue;
+    if (seen.has(id) || id.startsWith(TEST_ROUTES) || PACKAGE_INDEXES.some((f) => id.endsWith(f))) continue;
     const info = graph.getModuleInfo(id);
     if (!info) continue;
     seen.add(id);
@@ -43,28 +49,26 @@ function closure(graph: ModuleGraph, roots: readonly string[], follow: 'static' 
 }
 
 /**
- * The start chunk a module goes into, or null to leave it to the bundler. The first file keeps
- * what the first screen needs, and the sign-in screen what it needs before it shows. A start
- * chunk takes the modules its root imports that nothing loaded before the home (the sign-in road
- * and every screen it opens) needs; what the home and those screens both need, and the sign-in
- * screen itself does not, goes into one shared file.
+ * The start chunk a module goes into, or null to leave it to the bundler. The first file takes
+ * what the first screen needs; the wrapper and then the sign-in screen each take what else they
+ * need. A home chunk takes the modules its root imports that nothing loaded before the home (the
+ * sign-in road and every screen it opens) needs; what the home shares with those screens goes
+ * into one shared file.
  */
 export function startChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | null = null;
   return (id, graph) => {
     if (!chunkOf) {
       chunkOf = new Map();
-      const first = closure(graph, [ENTRY], 'static');
-      for (const m of first) chunkOf.set(m, 'index');
-      const signInScreen = closure(graph, SIGN_IN_SCREEN, 'static');
+      const map = chunkOf;
+      for (const m of closure(graph, [ENTRY], 'static')) map.set(m, 'index');
+      // Each root keeps a file of its own, the screen's chunk, which loads the rest from its start file.
+      const claim = (root: string, nameOf: (m: string) => string) => {
+        for (const m of closure(graph, [root], 'static')) if (m !== root && !map.has(m)) map.set(m, nameOf(m));
+      };
+      for (const { name, root } of WELCOME_CHUNKS) claim(root, () => name);
       const beforeHome = closure(graph, [ENTRY], 'all', new Set(START_CHUNKS.map((c) => c.root)));
-      for (const { name, root } of START_CHUNKS) {
-        for (const m of closure(graph, [root], 'static')) {
-          // The root keeps a file of its own, the screen's chunk, which loads the rest from here.
-          if (m === root || chunkOf.has(m) || signInScreen.has(m)) continue;
-          chunkOf.set(m, beforeHome.has(m) ? SHARED_CHUNK : name);
-        }
-      }
+      for (const { name, root } of START_CHUNKS) claim(root, (m) => (beforeHome.has(m) ? SHARED_CHUNK : name));
     }
     return chunkOf.get(id) ?? null;
   };

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { navigatorKey } from '../../common/navigation/navigator_key';
-import { DatePickerSheet } from './date_picker_sheet';
 
 export enum SelectDateType {
   Date = 'Date',
@@ -40,10 +39,12 @@ export interface DatePickOptions {
 
 /**
  * Opens the date (or date-and-time) picker; resolves with the confirmed choice as text as soon as
- * it is confirmed, or null when the picker closed without one.
+ * it is confirmed, or null when the picker closed without one. The picker loads on first use, so
+ * the screens that only show dates (the desk among them) do not carry it.
  */
-export function openDatePicker({ dateType = SelectDateType.Date, isLimit = true, isMax }: DatePickOptions = {}): Promise<string | null> {
+export async function openDatePicker({ dateType = SelectDateType.Date, isLimit = true, isMax }: DatePickOptions = {}): Promise<string | null> {
   const { min, max } = pickerBounds(isLimit, isMax);
+  const { DatePickerSheet } = await import('./date_picker_sheet');
   return new Promise((resolve) => {
     void navigatorKey.currentState
       .push(
@@ -61,9 +62,12 @@ export function openDatePicker({ dateType = SelectDateType.Date, isLimit = true,
 
 /** Opens the date (or date-and-time) picker; `onPicked` gets the confirmed choice as text. */
 export function selectTime(onPicked: ((value: string) => void) | null | undefined, options: DatePickOptions = {}): void {
-  void openDatePicker(options).then((value) => {
-    if (value !== null) onPicked?.(value);
-  });
+  openDatePicker(options).then(
+    (value) => {
+      if (value !== null) onPicked?.(value);
+    },
+    (error: unknown) => console.error(error),
+  );
 }
 
 interface DateParts {

@@ -170,7 +170,8 @@ describe('selectTime', () => {
     mountApp();
     const onPicked = vi.fn();
     await acted(() => selectTime(onPicked, { dateType, isLimit: false }));
-    fireEvent.click(within(screen.getByRole('dialog', { name: label })).getByText('确定'));
+    // The picker loads on first use.
+    fireEvent.click(within(await screen.findByRole('dialog', { name: label })).getByText('确定'));
     await waitFor(() => expect(navigatorKey.currentState.liveRoutes).toHaveLength(1), { timeout: 2000 });
     expect(onPicked).toHaveBeenCalledTimes(1);
     const picked = onPicked.mock.calls[0][0] as string;
@@ -182,7 +183,7 @@ describe('selectTime', () => {
     mountApp();
     const onPicked = vi.fn();
     await acted(() => selectTime(onPicked));
-    fireEvent.click(screen.getByText('取消'));
+    fireEvent.click(await screen.findByText('取消'));
     await waitFor(() => expect(navigatorKey.currentState.liveRoutes).toHaveLength(1), { timeout: 2000 });
     expect(onPicked).not.toHaveBeenCalled();
   });

@@ -50,13 +50,14 @@ describe('typed openers resolve with what the overlay closed with, null when bac
       mountApp();
       const first = await opened(() => openDatePicker({ dateType: SelectDateType.Date, isLimit: false }));
       await settle();
-      fireEvent.click(screen.getByText('确定'));
+      // The picker loads on first use.
+      fireEvent.click(await screen.findByText('确定'));
       await expect(first.result).resolves.toBe('2024-05-06');
       await settle(600);
 
       const second = await opened(() => openDatePicker());
       await settle();
-      fireEvent.click(screen.getByText('取消'));
+      fireEvent.click(await screen.findByText('取消'));
       await settle(600);
       await expect(second.result).resolves.toBeNull();
     } finally {
