@@ -23,6 +23,11 @@ interface Props<R> {
   className?: string;
 }
 
+// The component's own head height and pull threshold, given so that it does not measure them on
+// every render: its measuring forces the page's layout while the list is being built.
+const HEAD_HEIGHT_PX = 40;
+const THRESHOLD_PX = 60;
+
 const HEADER_STATE: Record<PullStatus, IndicatorState> = {
   pulling: 'idle',
   canRelease: 'ready',
@@ -59,7 +64,12 @@ export function PagedListView<R>({ list, renderRow, empty, header, texts, classN
 
   return (
     <div className={`${styles.list} ${className ?? ''}`}>
-      <PullToRefresh onRefresh={pullDown} renderText={(status) => refreshHeaderBuilder(HEADER_STATE[status], shownTexts)}>
+      <PullToRefresh
+        onRefresh={pullDown}
+        headHeight={HEAD_HEIGHT_PX}
+        threshold={THRESHOLD_PX}
+        renderText={(status) => refreshHeaderBuilder(HEADER_STATE[status], shownTexts)}
+      >
         {header}
         {state.rows.length === 0 ? (list.lastLoad !== null ? (empty ?? <NoDataWidget />) : null) : state.rows.slice(0, shownRows).map((row, i) => renderRow(row, i))}
         <InfiniteScroll loadMore={pullUp} hasMore={state.loaded && !state.noMore && !stalled && !footerBusy && allShown}>
