@@ -5,6 +5,14 @@ import svgr from 'vite-plugin-svgr';
 import pkg from './package.json' with { type: 'json' };
 import { startChunkNamer } from './build/start_chunks.ts';
 
+// The app reads replies with JSON.parse's source text where the runtime offers it, as phones'
+// web views do; Node before 21 has it behind a flag, which the unit tests turn on.
+const jsonSourceText = (() => {
+  let source: string | undefined;
+  JSON.parse('1', (_k: string, v: unknown, c?: { source?: string }) => ((source = c?.source), v));
+  return source === '1';
+})();
+
 export default defineConfig({
   // Icons shown many times a screen are imported with "?react" and drawn inline: an SVG in an
   // <img> costs the page a resource fetch and an SVG document of its own per element.
@@ -31,6 +39,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sample-server/**/*.test.{ts,mjs}', 'build/**/*.test.ts'],
     css: false,
     restoreMocks: true,
+    execArgv: jsonSourceText ? [] : ['--harmony-json-parse-with-source'],
     // Screens load their chunks and replies asynchronously; a busy machine must not turn that into failures.
     testTimeout: 20_000,
   },

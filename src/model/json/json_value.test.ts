@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, LosslessNumber, parseJson, stringifyJson } from './json_value';
+import { JsonDouble, LosslessNumber, PARSES_WITH_SOURCE_TEXT, parseJson, stringifyJson } from './json_value';
 
 describe('json text', () => {
   it('keeps how numbers were written', () => {
@@ -21,5 +21,30 @@ describe('json text', () => {
 
   it('refuses malformed text', () => {
     expect(() => parseJson('<html>')).toThrow();
+  });
+
+  it('the test runtime reads with source text, as the phones do', () => {
+    expect(PARSES_WITH_SOURCE_TEXT).toBe(true);
+  });
+
+  // Both readers give the same values, numbers kept as written.
+  it.each([
+    ['numbers in every form', '{"i":30,"d":30.0,"e":3E-1,"n":-0,"big":12345678901234567890123,"f":0.1000}'],
+    ['nesting and lists', '{"a":[1,[2.50,{"b":null}],true,false],"c":{}}'],
+    ['strings with escapes', '{"s":"禾途\\n\\u00e9\\"\\/\\ud83d\\ude9a","t":""}'],
+    ['a "__proto__" key, kept as data', '{"__proto__":{"x":1},"y":2}'],
+    ['a bare number and white space', ' \n 42.0 \t'],
+    ['a top-level list', '[{"pageNum":1},{"pageNum":2}]'],
+  ])('%s: the built-in and the lossless reader agree', (_what, text) => {
+    const builtIn = parseJson(text, true);
+    const lossless = parseJson(text, false);
+    expect(builtIn).toEqual(lossless);
+    expect(stringifyJson(builtIn)).toBe(stringifyJson(lossless));
+    expect(Object.getPrototypeOf(builtIn ?? {})).toBe(Object.getPrototypeOf(lossless ?? {}));
+  });
+
+  it.each([['<html>'], ['{"a":1,}'], ['{"a":01}'], [''], ['{"a":1} x']])('both readers refuse %j', (text) => {
+    expect(() => parseJson(text, true)).toThrow(SyntaxError);
+    expect(() => parseJson(text, false)).toThrow(SyntaxError);
   });
 });

@@ -24,9 +24,39 @@ export function formatDouble(value: number): string {
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
-/** Parses JSON text keeping how each number was written. Throws a SyntaxError on malformed text. */
-export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+interface ReviverContext {
+  source?: string;
+}
+
+/**
+ * Whether `JSON.parse` hands a reviver each number's source text (current Chromium, and so the
+ * web view on phones). There the built-in parser reads replies, several times faster than the
+ * lossless reader on its first use; elsewhere the lossless reader does.
+ */
+export const PARSES_WITH_SOURCE_TEXT = ((): boolean => {
+  let source: string | undefined;
+  try {
+    JSON.parse('1.0', (_key: string, value: unknown, context?: ReviverContext) => {
+      source = context?.source;
+      return value;
+    });
+  } catch {
+    return false;
+  }
+  return source === '1.0';
+})();
+
+function keepNumberText(_key: string, value: unknown, context?: ReviverContext): unknown {
+  return typeof value === 'number' ? new LosslessNumber(context?.source ?? String(value)) : value;
+}
+
+/**
+ * Parses JSON text keeping how each number was written. Throws a SyntaxError on malformed text.
+ * `builtIn` picks the reader; both give the same values (the built-in one keeps the last of two
+ * equal keys, where the lossless reader refuses them when their values differ).
+ */
+export function parseJson(text: string, builtIn: boolean = PARSES_WITH_SOURCE_TEXT): JsonValue {
+  return (builtIn ? JSON.parse(text, keepNumberText) : parse(text)) as JsonValue;
 }
 
 /** Writes JSON text: LosslessNumbers as written, JsonDoubles with a fraction part, JS numbers as usual. */
