@@ -1,9 +1,10 @@
 // How the start-up screens are split into files. Left to itself the bundler cuts every set of
 // modules that the same screens share into a file of its own, and a start on the desk loaded some
-// forty small files: each costs the phone a request, a compile and a few tasks of its own. The
-// home frame and the desk each keep their screen's own small file and take what they need from
-// one file each; what they share with the screens before the home goes into one more. What the
-// first screen and the sign-in screen load stays as the bundler has it, so neither grows.
+// forty small files: each costs the phone a request, a compile and a few tasks of its own. Here
+// the first file, the wrapper, the sign-in screen, the home frame and the desk each take what they
+// need into one file (each screen keeps its own small file besides); what the home shares with
+// the screens before it goes into one more. Nothing the first screen or the sign-in screen does
+// not need is moved into their files, so neither download grows.
 import path from 'node:path';
 
 interface ModuleGraph {
