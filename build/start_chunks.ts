@@ -33,6 +33,9 @@ export const START_CHUNKS = [
   { name: 'home_operation_page', root: source('page/home/home_operation_page.tsx') },
 ] as const;
 
+/** The names of every file cut here, and of the screens' own files that open them. */
+export const START_FILE_NAMES: ReadonlySet<string> = new Set(['index', ...WELCOME_CHUNKS.map((c) => c.name), ...START_CHUNKS.map((c) => c.name), SHARED_CHUNK]);
+
 /** The modules `roots` import, at any depth, following dynamic imports too except into `stops`. */
 function closure(graph: ModuleGraph, roots: readonly string[], follow: 'static' | 'all', stops: ReadonlySet<string> = new Set()): Set<string> {
   const seen = new Set<string>();
