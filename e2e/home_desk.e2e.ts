@@ -31,10 +31,23 @@ test('the carousel shows the unread messages, one at a time, moving on', async (
   await openDesk(page);
   const card = desk(page).messageCard();
   await expect(card.getByRole('button', { name: /^未读消息：/ })).toBeVisible();
-  const first = card.getByText('您有新的运单YD202405200012待接单，请及时处理。');
-  await expect(first).toBeInViewport();
-  // After 3 s the next message has come up from below.
-  await expect(card.getByText('运单YD202405190020已变更卸货点，请查看。')).toBeInViewport({ timeout: 5000 });
+  const first = '您有新的运单YD202405200012待接单，请及时处理。';
+  const second = '运单YD202405190020已变更卸货点，请查看。';
+  // The messages whose text shows inside the card's line; the others are clipped away.
+  const shown = () =>
+    card.getByRole('button', { name: /^未读消息：/ }).evaluate((line) => {
+      const box = line.getBoundingClientRect();
+      return [...line.querySelectorAll('div')]
+        .filter((el) => el.children.length === 0 && el.textContent)
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.bottom > box.top + 1 && r.top < box.bottom - 1;
+        })
+        .map((el) => el.textContent);
+    });
+  await expect.poll(shown).toEqual([first]);
+  // After 3 s the next message has come up from below, alone.
+  await expect.poll(shown, { timeout: 5000 }).toEqual([second]);
 });
 
 test('accepting a waybill reloads page 1; a departure report moves to the next node', async ({ page }) => {
