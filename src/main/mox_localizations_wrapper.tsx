@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { eventBus } from '../common/event/event_bus';
 import { LocalizationScope, MoxLocalizations as MoxLocalizationsTable } from '../common/localization/mox_localizations';
 import type { MoxState } from '../common/redux/mox_state';
-import { afterNextFrame } from '../common/utils/after_frame';
+import { afterFirstScreen } from '../common/utils/first_screen';
 import { CommonUtils } from '../common/utils/common_utils';
 import { ScreenUtil } from '../common/utils/screen_util';
 import { NativeToast } from '../platform/native_toast';
@@ -49,8 +49,8 @@ export function MoxLocalizations({ child }: { child: ReactNode }) {
 
   useEffect(() => {
     // No page calls antd-mobile's imperative Toast/Dialog before a tap: their set-up loads once
-    // the first screen has been drawn, not before it.
-    afterNextFrame(() => void import('./antd_setup').catch((error: unknown) => console.error(error)));
+    // the first screen has its content drawn (the desk's first page, or 3 s at the latest).
+    afterFirstScreen(() => void import('./antd_setup').catch((error: unknown) => console.error(error)));
   }, []);
 
   ScreenUtil.init();
