@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import pkg from './package.json' with { type: 'json' };
 import { compileHints } from './build/compile_hints.ts';
-import { kitCssLayer } from './build/kit_css_layer.ts';
 import { startChunkNamer } from './build/start_chunks.ts';
 
 // The app reads replies with JSON.parse's source text where the runtime offers it, as phones'
@@ -19,7 +18,6 @@ export default defineConfig({
   // Icons shown many times a screen are imported with "?react" and drawn inline: an SVG in an
   // <img> costs the page a resource fetch and an SVG document of its own per element.
   plugins: [react(), svgr(), compileHints()],
-  css: { postcss: { plugins: [kitCssLayer()] } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   build: {
