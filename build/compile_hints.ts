@@ -10,11 +10,14 @@ import { START_FILE_NAMES } from './start_chunks.ts';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** Whether an output file is one a start loads: the entry or a file cut for the start screens. */
-export function isStartFile(chunk: { name: string; isEntry: boolean }): boolean {
+function isStartFile(chunk: { name: string; isEntry: boolean }): boolean {
   return chunk.isEntry || START_FILE_NAMES.has(chunk.name);
 }
 
-/** Marks the start files; it runs after the bundler's own additions, as the hint must be the file's first line. */
+/**
+ * Marks the start files; it runs after the bundler's own additions, as the hint must be the file's
+ * first line. The files' names were hashed before: the line changes how a file is compiled, not what it does.
+ */
 export function compileHints(): Plugin {
   return {
     name: 'start-compile-hints',
