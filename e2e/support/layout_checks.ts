@@ -15,7 +15,7 @@ export interface TextProblem {
 /**
  * Texts inside `root` that a box cuts partly (a text wholly outside its box, such as a carousel's
  * next slide or rows scrolled away, is not cut), and pairs of shown texts that overlap each other.
- * An ellipsis is a deliberate cut.
+ * An ellipsis is a deliberate cut. Text the browser has not drawn yet (cards below the screen) is left out.
  */
 export async function textProblems(root: Locator): Promise<TextProblem[]> {
   return root.evaluate((rootEl) => {
@@ -44,6 +44,8 @@ export async function textProblems(root: Locator): Promise<TextProblem[]> {
       if (!text || !el) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none' || el.closest('[aria-hidden="true"]')) continue;
+      // Content the browser leaves undrawn until it is scrolled near (content-visibility) has no final layout yet.
+      if (!el.checkVisibility({ contentVisibilityAuto: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
