@@ -1,7 +1,7 @@
 // Chromium's script engine compiles a file that opens with this comment whole and ahead of use,
 // off the main thread while the file streams in. Left unmarked, each function is scanned once at
 // load, then parsed again and compiled on the main thread the first time it is called: on a cold
-// start that was about a third of the main thread's work. The start files' code nearly all runs
+// start that was a large share of the main thread's work. The start files' code nearly all runs
 // before the first screen is drawn, so they are marked; later screens' files are not. Other
 // engines read the line as a comment.
 import type { Plugin } from 'vite';
