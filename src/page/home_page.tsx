@@ -7,7 +7,7 @@ import { RouteNames } from '../common/route_names';
 import { afterFirstScreen } from '../common/utils/first_screen';
 import { isIOS } from '../platform/device_platform';
 import { homeTabs, TAB_TITLE_COLOR, TAB_TITLE_SELECTED_COLOR } from './home_page_tabs';
-import { AndroidBackTop } from './tool/android_back_top';
+import { AndroidBackTop } from './tool/shell/android_back_top';
 import { checkAppInfo } from './update/check_app_info';
 import { showUpgradeDialog } from './update/upgrade_facility';
 

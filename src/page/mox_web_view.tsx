@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { MoxCommonOptionWidget } from '../widget/mox_common_option_widget';
 import { OptionControl } from '../widget/option_control';
-import hit from './tool/hit_area.module.css';
+import hit from './tool/views/hit_area.module.css';
 import { webFrameSource } from './web_frame_source';
 
 interface Props {

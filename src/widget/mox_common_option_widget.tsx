@@ -6,7 +6,7 @@ import { CommonUtils } from '../common/utils/common_utils';
 import { NativeToast } from '../platform/native_toast';
 import { shareText } from '../platform/share';
 import type { MoxOptionModel, OptionControl } from './option_control';
-import hit from '../page/tool/hit_area.module.css';
+import hit from '../page/tool/views/hit_area.module.css';
 
 /** The web page's option menu: open in the browser, copy the address, share it. */
 export function MoxCommonOptionWidget({ control }: { control: OptionControl }) {

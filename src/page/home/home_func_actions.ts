@@ -1,4 +1,4 @@
-import { openAddClockInRecord, openAddReportEpidemic } from '../common_item/attendance_entries';
+import { openAddClockInRecord, openAddReportEpidemic } from '../common_item/attendance/attendance_entries';
 import { openAddCarRepair, openAddCarWash, openAddOilRecord, openAddRoadTollRecord } from '../service/service_entries';
 import { HomeFunc } from './home_func';
 import { homeFuncOf } from './home_func_table';

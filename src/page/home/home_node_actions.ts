@@ -5,7 +5,7 @@ import {
   openAddSafeNodeQuarantinePage,
   openAddSafeNodeSamplingPage,
   openAddSafeNodeWashDisinfectRecord,
-} from '../common_item/safe_node_entries';
+} from '../common_item/biosecurity/safe_node_entries';
 import { openWayBillDetail } from '../waybill/waybill_entries';
 import { openHomeWaybillConfirmInfo } from './home_entries';
 import type { SafeNodeForm } from './home_node_action';

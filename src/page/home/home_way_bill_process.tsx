@@ -2,7 +2,7 @@ import PassedArrow from '../../assets/images/home/nodetype_end.svg?react';
 import CurrentArrow from '../../assets/images/home/nodetype_ing.svg?react';
 import ComingArrow from '../../assets/images/home/nodetype_will.svg?react';
 import type { BioWaybillNodes } from '../../model/way_bill_detail_model';
-import { ImagesAnim } from '../tool/images_anim';
+import { ImagesAnim } from '../tool/views/images_anim';
 import styles from './home_cards.module.css';
 import { HomeNodeIcon } from './home_node_icon';
 import { arrowKindOf } from './home_way_bill_process_rule';

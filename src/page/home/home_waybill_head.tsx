@@ -1,5 +1,5 @@
 import type { HomeModel } from '../../model/home_model';
-import { showTime, TimeType } from '../tool/date_utils';
+import { showTime, TimeType } from '../tool/overlay/date_utils';
 import styles from './home_cards.module.css';
 import { HomeWayBillProcess } from './home_way_bill_process';
 

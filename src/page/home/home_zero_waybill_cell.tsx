@@ -1,7 +1,7 @@
 import ClockCircleOutline from 'antd-mobile-icons/es/ClockCircleOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { HomeModel } from '../../model/home_model';
-import { showTime, TimeType } from '../tool/date_utils';
+import { showTime, TimeType } from '../tool/overlay/date_utils';
 import styles from './home_cards.module.css';
 
 interface Props {

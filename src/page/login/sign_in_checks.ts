@@ -1,4 +1,4 @@
-import { RegExpUtils } from '../tool/reg_exp_utils';
+import { RegExpUtils } from '../tool/format/reg_exp_utils';
 
 export const SignInTexts = {
   enterPhone: '请先输入手机号！',

@@ -1,7 +1,7 @@
 import CheckShieldFill from 'antd-mobile-icons/es/CheckShieldFill';
 import ExclamationShieldFill from 'antd-mobile-icons/es/ExclamationShieldFill';
 import type { MineInfoModel } from '../../model/mine_info_model';
-import { showTime } from '../tool/date_utils';
+import { showTime } from '../tool/overlay/date_utils';
 import styles from './mine.module.css';
 import { MeCarType } from './me_car_types';
 

@@ -1,7 +1,7 @@
 import { lazyPage } from '../../common/navigation/lazy_page';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { MineInfoModel } from '../../model/mine_info_model';
-import { openMineAddEditCarPage } from '../zero_task/car_entries';
+import { openMineAddEditCarPage } from '../zero_task/vehicle/car_entries';
 import { MeCarFunc } from './me_car_types';
 
 const MineCarReplacePage = lazyPage(() => import('./mine_car_replace_page'));

@@ -3,7 +3,7 @@ import { recordOf } from '../../common/dao/data_result';
 import { FarmerDao } from '../../common/dao/farmer_dao';
 import type { ThemesTagModel } from '../../model/themes_tag_model';
 import { TitleAppBar } from '../common_item/title_app_bar';
-import { BottomBtn } from '../tool/bottom_btn';
+import { BottomBtn } from '../tool/form/bottom_btn';
 import { chosenTagsText, preselected } from './me_express_themes_tag_choice';
 import styles from './me_express_themes_tag.module.css';
 import { themesTagResult } from './me_express_themes_tag_result';

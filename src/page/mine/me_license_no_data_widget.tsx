@@ -1,5 +1,5 @@
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
-import { BottomBtn } from '../tool/bottom_btn';
+import { BottomBtn } from '../tool/form/bottom_btn';
 import styles from './mine.module.css';
 
 /** No licence yet: the empty picture and the button "添加驾照". */

@@ -1,6 +1,6 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { MineInfoModel } from '../../model/mine_info_model';
-import { showTime } from '../tool/date_utils';
+import { showTime } from '../tool/overlay/date_utils';
 import { argbColor } from './argb_color';
 import styles from './mine.module.css';
 

@@ -4,9 +4,9 @@ import { recordOf } from '../../common/dao/data_result';
 import { useSendGuard } from '../../common/utils/use_send_guard';
 import type { MineReplaceCarModel } from '../../model/mine_replace_car_model';
 import { NativeToast } from '../../platform/native_toast';
-import { BottomBtn } from '../tool/bottom_btn';
-import { NoDataWidget } from '../tool/no_data_widget';
-import { MineTitleBar } from '../zero_task/mine_title_bar';
+import { BottomBtn } from '../tool/form/bottom_btn';
+import { NoDataWidget } from '../tool/views/no_data_widget';
+import { MineTitleBar } from '../zero_task/vehicle/mine_title_bar';
 import { usePageClose } from '../zero_task/use_page_close';
 import styles from './mine.module.css';
 

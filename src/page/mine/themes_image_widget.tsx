@@ -1,6 +1,6 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import type { PickedPhoto } from '../../platform/camera';
-import { imageSrc } from '../tool/image_source';
+import { imageSrc } from '../tool/photo/image_source';
 import styles from './me_express_add_new.module.css';
 
 /** The picture cell of the publish page: the picked picture, or the add sign while there is none. */

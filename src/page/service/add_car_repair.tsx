@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
-import { getOssStr } from '../tool/update_img_class';
+import { getOssStr } from '../tool/photo/update_img_class';
 import type { RepairForm } from './add_car_repair_checks';
 import { repairChecks } from './add_car_repair_checks';
 import { repairRequest } from './add_car_repair_request';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
-import { getOssStr } from '../tool/update_img_class';
+import { getOssStr } from '../tool/photo/update_img_class';
 import type { CarWashForm } from './add_car_wash_checks';
 import { carWashChecks, emptyFixedPhotos } from './add_car_wash_checks';
 import { carWashRequest } from './add_car_wash_request';

@@ -10,8 +10,8 @@ import AddRoadTollRecord from './add_road_toll_record';
 
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 // The wheel picker is driven in the browser tests; here a pick is the day it hands back.
-vi.mock('../tool/date_utils', async (original) => ({
-  ...(await original<typeof import('../tool/date_utils')>()),
+vi.mock('../tool/overlay/date_utils', async (original) => ({
+  ...(await original<typeof import('../tool/overlay/date_utils')>()),
   selectTime: (onPicked: (day: string) => void) => onPicked('2024-05-20'),
 }));
 

@@ -2,8 +2,8 @@ import addCarAfter from '../../assets/images/add_car_after.svg';
 import addCarBefore from '../../assets/images/add_car_before.svg';
 import addCarCenter from '../../assets/images/add_car_center.svg';
 import { dp, sp } from '../../common/utils/screen_util';
-import { imageSrc } from '../tool/image_source';
-import { UpdateImgClass } from '../tool/update_img_class';
+import { imageSrc } from '../tool/photo/image_source';
+import { UpdateImgClass } from '../tool/photo/update_img_class';
 import type { FormPhoto } from './cost_form_state';
 import { isEntered } from './cost_form_state';
 

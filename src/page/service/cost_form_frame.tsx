@@ -1,7 +1,7 @@
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import UnorderedListOutline from 'antd-mobile-icons/es/UnorderedListOutline';
 import type { MouseEvent, ReactNode } from 'react';
-import { BottomBtn } from '../tool/bottom_btn';
+import { BottomBtn } from '../tool/form/bottom_btn';
 import styles from './cost_form_frame.module.css';
 import { useClosePage } from './use_close_page';
 

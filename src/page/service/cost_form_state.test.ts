@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UpImgInfo } from '../tool/up_img_info';
+import { UpImgInfo } from '../tool/photo/up_img_info';
 import type { FormPhoto } from './cost_form_state';
 import { applyPickedPhoto } from './cost_form_state';
 

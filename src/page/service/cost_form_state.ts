@@ -1,6 +1,6 @@
 import type { TruckInfoModel } from '../../model/truck_info_model';
 import { ImageList } from '../../model/create_repair_record_model';
-import type { UpImgInfo } from '../tool/up_img_info';
+import type { UpImgInfo } from '../tool/photo/up_img_info';
 
 /** The truck and driver every cost request carries, copied from the current truck. */
 export interface TruckFields {

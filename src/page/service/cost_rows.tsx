@@ -1,10 +1,10 @@
-import { KeyboardType } from '../tool/keyboard_type';
-import { PublicInputItem } from '../tool/public_input_item';
-import { PublicNoteItem } from '../tool/public_note_item';
-import { PublicSelItem } from '../tool/public_sel_item';
-import { PublicUpImgItem } from '../tool/public_up_img_item';
-import { TextNumberLimitFormatter } from '../tool/text_number_limit_formatter';
-import { getTimeStr, selectTime, showTime } from '../tool/date_utils';
+import { KeyboardType } from '../tool/form/keyboard_type';
+import { PublicInputItem } from '../tool/form/public_input_item';
+import { PublicNoteItem } from '../tool/form/public_note_item';
+import { PublicSelItem } from '../tool/form/public_sel_item';
+import { PublicUpImgItem } from '../tool/photo/public_up_img_item';
+import { TextNumberLimitFormatter } from '../tool/format/text_number_limit_formatter';
+import { getTimeStr, selectTime, showTime } from '../tool/overlay/date_utils';
 import type { FormPhoto } from './cost_form_state';
 import { applyPickedPhoto } from './cost_form_state';
 

@@ -1,5 +1,5 @@
 import type { CommandResult } from '../../common/dao/data_result';
-import { TVToast } from '../tool/tv_toast';
+import { TVToast } from '../tool/views/tv_toast';
 
 export const SUBMIT_SUCCESS_TOAST = '提交成功';
 

@@ -1,6 +1,6 @@
 import type { JsonNum } from '../../model/record/record_kit';
 import { doubleText, numText } from '../../model/record/record_kit';
-import { showTime } from '../tool/date_utils';
+import { showTime } from '../tool/overlay/date_utils';
 
 /** A number as the reply carried it ("30", "150.5"); nothing when absent. */
 export function amountText(value: JsonNum | null | undefined): string {

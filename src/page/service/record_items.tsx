@@ -9,7 +9,7 @@ import type { RecordRepairModel } from '../../model/record_repair_list_model';
 import type { RoadTollRecordModel } from '../../model/record_road_toll_model';
 import type { WashTruckModel } from '../../model/record_wash_truck_model';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { PhotoViewGalleryScreen } from '../tool/photo_view_gallery_screen';
+import { PhotoViewGalleryScreen } from '../tool/photo/photo_view_gallery_screen';
 import { amountText, dayText, washFeeText } from './record_formats';
 import styles from './record_list_page.module.css';
 

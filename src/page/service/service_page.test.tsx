@@ -10,7 +10,7 @@ vi.mock('../../common/dao/service_dao', () => ({
   // The forms' truck load never answers here: only which page opens counts.
   ServiceDao: { getTruckInfo: () => new Promise(() => undefined) },
 }));
-vi.mock('../tool/update_img_class', () => ({ getOssStr: async () => undefined }));
+vi.mock('../tool/photo/update_img_class', () => ({ getOssStr: async () => undefined }));
 
 describe('service tab', { timeout: 15000 }, () => {
   it.each([

@@ -3,7 +3,7 @@ import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
 import SetOutline from 'antd-mobile-icons/es/SetOutline';
 import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
 import type { ReactNode } from 'react';
-import { PageNavHead } from '../tool/page_nav_head';
+import { PageNavHead } from '../tool/shell/page_nav_head';
 import { HomeFunc } from './home_func';
 import { openCostForm } from './service_entries';
 import styles from './service_page.module.css';

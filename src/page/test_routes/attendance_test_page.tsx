@@ -1,4 +1,4 @@
-import { openAddClockInRecord, openAddReportEpidemic } from '../common_item/attendance_entries';
+import { openAddClockInRecord, openAddReportEpidemic } from '../common_item/attendance/attendance_entries';
 import { openMeMessageWidget } from '../mine/message_entries';
 
 /** Test builds only: opens the clock-in and epidemic forms and the messages. */

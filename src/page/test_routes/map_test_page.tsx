@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { MapPOIModel } from '../common_item/map_entries';
-import { mapPoiAddressText, openMapSearchAddress } from '../common_item/map_entries';
+import type { MapPOIModel } from '../common_item/map/map_entries';
+import { mapPoiAddressText, openMapSearchAddress } from '../common_item/map/map_entries';
 import { openWayBillMapRoute } from '../waybill/route_entries';
 
 // A site of the sample data (its coordinates as the server keeps them).

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { dp, sp } from '../../common/utils/screen_util';
 import type { PickedPhoto } from '../../platform/camera';
-import { PageNavHead } from '../tool/page_nav_head';
-import { PhotoViewGalleryScreen } from '../tool/photo_view_gallery_screen';
-import { PublicUpImgItem } from '../tool/public_up_img_item';
-import type { UpImgInfo } from '../tool/up_img_info';
-import { getOssStr } from '../tool/update_img_class';
+import { PageNavHead } from '../tool/shell/page_nav_head';
+import { PhotoViewGalleryScreen } from '../tool/photo/photo_view_gallery_screen';
+import { PublicUpImgItem } from '../tool/photo/public_up_img_item';
+import type { UpImgInfo } from '../tool/photo/up_img_info';
+import { getOssStr } from '../tool/photo/update_img_class';
 
 /** One uploaded photo: the stored picture's key and the local picture the grid shows. */
 interface PhotoEntry {

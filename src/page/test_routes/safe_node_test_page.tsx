@@ -5,9 +5,9 @@ import {
   openAddSafeNodeQuarantinePage,
   openAddSafeNodeSamplingPage,
   openAddSafeNodeWashDisinfectRecord,
-} from '../common_item/safe_node_entries';
-import type { SafeNodeResult } from '../common_item/safe_node_entries';
-import { PageNavHead } from '../tool/page_nav_head';
+} from '../common_item/biosecurity/safe_node_entries';
+import type { SafeNodeResult } from '../common_item/biosecurity/safe_node_entries';
+import { PageNavHead } from '../tool/shell/page_nav_head';
 
 /** Test builds only: opens the node forms for the node named by "?node=" and shows what they returned. */
 export default function SafeNodeTestPage() {

@@ -4,7 +4,7 @@ import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { ReactNode } from 'react';
 import type { LoadSite, WayBillModel } from '../../model/way_bill_model';
-import { showTime, TimeType } from '../tool/date_utils';
+import { showTime, TimeType } from '../tool/overlay/date_utils';
 import { argbToCss } from './waybill_colors';
 import { WayBillType } from './way_bill_type';
 import styles from './way_bill_cards.module.css';

@@ -7,9 +7,9 @@ import { useNavigator, useRoute } from '../../common/navigation/navigator_contex
 import { useSendGuard } from '../../common/utils/use_send_guard';
 import type { ShowSiteDto } from '../../model/unload_site_model';
 import type { LoadSite } from '../../model/way_bill_detail_model';
-import { BottomActionSheet } from '../tool/bottom_action_sheet';
-import { getTimeStr, selectTime, showTime } from '../tool/date_utils';
-import { SelectionMark } from '../tool/selection_mark';
+import { BottomActionSheet } from '../tool/overlay/bottom_action_sheet';
+import { getTimeStr, selectTime, showTime } from '../tool/overlay/date_utils';
+import { SelectionMark } from '../tool/form/selection_mark';
 import { WayBillAlertBottom } from './way_bill_alert';
 import type { AmountField, FormAction } from './way_bill_change_form_reducer';
 import { formReducer } from './way_bill_change_form_reducer';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordOf } from '../../common/dao/data_result';
 import { WayBillDao } from '../../common/dao/way_bill_dao';
 import type { WayBillDetailModel } from '../../model/way_bill_detail_model';
-import { getOssStr } from '../tool/update_img_class';
+import { getOssStr } from '../tool/photo/update_img_class';
 import { AlarmHandleType, openAlarmHandle } from '../zero_task/history_entries';
 import { WayBillDetailGoodsInfoPage } from './way_bill_detail_goods_info_page';
 import { WayBillDetailStatePage } from './way_bill_detail_state_page';

@@ -1,6 +1,6 @@
 import Tabs from 'antd-mobile/es/components/tabs';
 import { useState } from 'react';
-import { PageNavHead } from '../tool/page_nav_head';
+import { PageNavHead } from '../tool/shell/page_nav_head';
 import { WayBillSubWidget } from './way_bill_sub_widget';
 import { WayBillType, wayBillTypeTitles } from './way_bill_type';
 import styles from './way_bill_page.module.css';

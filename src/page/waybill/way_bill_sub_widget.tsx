@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { WayBillDao } from '../../common/dao/way_bill_dao';
 import type { WayBillListModel, WayBillModel } from '../../model/way_bill_model';
 import { openMeMessageWidget } from '../mine/message_entries';
-import { NoDataWidget } from '../tool/no_data_widget';
+import { NoDataWidget } from '../tool/views/no_data_widget';
 import { PagedListView } from '../tool/paged_list/paged_list_view';
 import { usePagedList } from '../tool/paged_list/use_paged_list';
 import { openWayBillDetailSee } from '../zero_task/history_entries';

@@ -1,5 +1,5 @@
-import { FunctionUtil } from '../tool/function_util';
-import { ShowAlertDialog } from '../tool/show_alert_dialog';
+import { FunctionUtil } from '../tool/overlay/function_util';
+import { ShowAlertDialog } from '../tool/overlay/show_alert_dialog';
 
 /** Asks "是否确定新增运单？"; `onConfirm` runs only after "确定". */
 export function confirmNewWaybill(onConfirm: () => void): void {

@@ -1,7 +1,7 @@
-import { openMapSearchAddress } from '../common_item/map_entries';
+import { openMapSearchAddress } from '../common_item/map/map_entries';
 import type { PickedImage } from '../../model/record/record_kit';
-import { KeyboardType } from '../tool/keyboard_type';
-import { TextNumberLimitFormatter } from '../tool/text_number_limit_formatter';
+import { KeyboardType } from '../tool/form/keyboard_type';
+import { TextNumberLimitFormatter } from '../tool/format/text_number_limit_formatter';
 import { WayBillInputItem, WayBillSelItem } from './way_bill_rows';
 import { WayBillUpImgWidget } from './way_bill_up_img_widget';
 import type { FormPatch, PlaceForm } from './zero_step_form';

@@ -6,10 +6,10 @@ import { useNavigator, useRoute } from '../../common/navigation/navigator_contex
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { useSendGuard } from '../../common/utils/use_send_guard';
 import type { ReturnZeroWaybillTrackingItemDtoList, WaybillDetailModel } from '../../model/zero_waybill_operate_detail';
-import { showTime, TimeType } from '../tool/date_utils';
-import { FunctionUtil } from '../tool/function_util';
-import { PhotoViewGalleryScreen } from '../tool/photo_view_gallery_screen';
-import { ShowAlertDialog } from '../tool/show_alert_dialog';
+import { showTime, TimeType } from '../tool/overlay/date_utils';
+import { FunctionUtil } from '../tool/overlay/function_util';
+import { PhotoViewGalleryScreen } from '../tool/photo/photo_view_gallery_screen';
+import { ShowAlertDialog } from '../tool/overlay/show_alert_dialog';
 import { WaybillAppBar } from '../waybill/waybill_app_bar';
 import type { SeeRow } from './way_bill_detail_see_cells';
 import { seeCell } from './way_bill_detail_see_cells';

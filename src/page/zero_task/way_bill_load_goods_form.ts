@@ -1,7 +1,7 @@
 import type { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
 import { numValue } from '../../model/record/record_kit';
 import { BasicInfo, type ZeroUpdateNodeModel } from '../../model/zero_waybill_update_node_model';
-import { PublicNum } from '../tool/public_num';
+import { PublicNum } from '../tool/format/public_num';
 import type { PlaceForm } from './zero_step_form';
 import { emptyPlaceForm, hasPhoto, isBlank, withoutPhotos } from './zero_step_form';
 import { nodeUpdate, placeUpdate } from './zero_step_request';

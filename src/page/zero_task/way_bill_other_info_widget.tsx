@@ -1,6 +1,6 @@
 import type { PickedImage } from '../../model/record/record_kit';
 import { digitsOnly } from '../../widget/input_formatters';
-import { KeyboardType } from '../tool/keyboard_type';
+import { KeyboardType } from '../tool/form/keyboard_type';
 import { WayBillInputItem } from './way_bill_rows';
 import { WayBillUpImgWidget } from './way_bill_up_img_widget';
 import type { StepPhoto } from './zero_step_form';

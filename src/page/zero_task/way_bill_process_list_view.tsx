@@ -4,7 +4,7 @@ import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { Fragment } from 'react';
 import { brandColor } from '../../common/style/theme';
 import type { BioWaybillNodes } from '../../model/zero_waybill_detail_model';
-import { ImagesAnim } from '../tool/images_anim';
+import { ImagesAnim } from '../tool/views/images_anim';
 import styles from './way_bill_process_list_view.module.css';
 
 /** How the arrow after a node looks: before the next node, leading into it, or after it. */

@@ -1,9 +1,9 @@
-import { KeyboardType } from '../tool/keyboard_type';
-import { PublicInputItem } from '../tool/public_input_item';
-import { PublicSelItem } from '../tool/public_sel_item';
-import { RequiredMark } from '../tool/required_mark';
-import { SelectionMark } from '../tool/selection_mark';
-import type { TextInputFormatter } from '../tool/text_input_formatter';
+import { KeyboardType } from '../tool/form/keyboard_type';
+import { PublicInputItem } from '../tool/form/public_input_item';
+import { PublicSelItem } from '../tool/form/public_sel_item';
+import { RequiredMark } from '../tool/form/required_mark';
+import { SelectionMark } from '../tool/form/selection_mark';
+import type { TextInputFormatter } from '../tool/format/text_input_formatter';
 import styles from './way_bill_rows.module.css';
 
 /** The grey strip that separates a row from the one before. */

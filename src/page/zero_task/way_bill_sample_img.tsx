@@ -1,7 +1,7 @@
 import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import type { PickedImage } from '../../model/record/record_kit';
-import { imageSrc } from '../tool/image_source';
-import { UpdateImgClass } from '../tool/update_img_class';
+import { imageSrc } from '../tool/photo/image_source';
+import { UpdateImgClass } from '../tool/photo/update_img_class';
 import type { SampleGroup } from './sample_groups';
 import styles from './way_bill_sample_img.module.css';
 

@@ -1,6 +1,6 @@
 import type { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
 import { BasicInfo, type ZeroUpdateNodeModel } from '../../model/zero_waybill_update_node_model';
-import { PublicNum } from '../tool/public_num';
+import { PublicNum } from '../tool/format/public_num';
 import type { PlaceForm } from './zero_step_form';
 import { emptyPlaceForm, hasPhoto, isBlank, withoutPhotos } from './zero_step_form';
 import { placeUpdate } from './zero_step_request';

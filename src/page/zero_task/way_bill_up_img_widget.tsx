@@ -1,9 +1,9 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import { useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '../../model/record/record_kit';
-import { imageSrc } from '../tool/image_source';
-import { RequiredMark } from '../tool/required_mark';
-import { UpdateImgClass } from '../tool/update_img_class';
+import { imageSrc } from '../tool/photo/image_source';
+import { RequiredMark } from '../tool/form/required_mark';
+import { UpdateImgClass } from '../tool/photo/update_img_class';
 import { Band } from './way_bill_rows';
 import styles from './way_bill_up_img_widget.module.css';
 

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { useRoute } from '../../common/navigation/navigator_context';
-import { BottomBtn } from '../tool/bottom_btn';
-import { TVToast } from '../tool/tv_toast';
+import { BottomBtn } from '../tool/form/bottom_btn';
+import { TVToast } from '../tool/views/tv_toast';
 import { goToNextWidget } from './go_to_next_widget';
 import { ARRIVE_LABELS, PlaceRows } from './place_rows';
 import { useZeroDetail } from './use_zero_detail';

@@ -1,10 +1,10 @@
 import { useReducer } from 'react';
 import { useRoute } from '../../common/navigation/navigator_context';
 import { useSendGuard } from '../../common/utils/use_send_guard';
-import { BottomBtn } from '../tool/bottom_btn';
-import { FunctionUtil } from '../tool/function_util';
-import { ShowAlertDialog } from '../tool/show_alert_dialog';
-import { TVToast } from '../tool/tv_toast';
+import { BottomBtn } from '../tool/form/bottom_btn';
+import { FunctionUtil } from '../tool/overlay/function_util';
+import { ShowAlertDialog } from '../tool/overlay/show_alert_dialog';
+import { TVToast } from '../tool/views/tv_toast';
 import { goToNextWidget } from './go_to_next_widget';
 import { ARRIVE_LABELS, PlaceRows } from './place_rows';
 import { useZeroDetail } from './use_zero_detail';

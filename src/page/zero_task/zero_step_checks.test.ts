@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../model/json/json_value';
 import { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
-import type { MapPOIModel } from '../common_item/map_entries';
+import type { MapPOIModel } from '../common_item/map/map_entries';
 import { zeroDetailJson } from './testing/zero_detail_json';
 import { phoneTapDials, refusalChecks } from './way_bill_waiting_order_checks';
 import type { PlaceForm } from './zero_step_form';

@@ -1,8 +1,8 @@
-import type { MapPOIModel } from '../common_item/map_entries';
-import { mapPoiAddressText } from '../common_item/map_entries';
+import type { MapPOIModel } from '../common_item/map/map_entries';
+import { mapPoiAddressText } from '../common_item/map/map_entries';
 import type { PickedImage } from '../../model/record/record_kit';
 import { ZeroWaybillImageDtoList } from '../../model/zero_waybill_update_node_model';
-import { PublicNum } from '../tool/public_num';
+import { PublicNum } from '../tool/format/public_num';
 
 /** One uploaded photo of a step: its kind, the stored address and the local picture. */
 export interface StepPhoto {

@@ -1,9 +1,9 @@
 import addImg from '../../../assets/images/home/update_img.svg';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { WaybillImagesUrl } from '../../../model/waybill_confirm_upload_model';
-import { imageSrc } from '../../tool/image_source';
-import { PhotoViewGalleryScreen } from '../../tool/photo_view_gallery_screen';
-import { openUpdateImg } from '../../tool/update_img_class';
+import { imageSrc } from '../../tool/photo/image_source';
+import { PhotoViewGalleryScreen } from '../../tool/photo/photo_view_gallery_screen';
+import { openUpdateImg } from '../../tool/photo/update_img_class';
 import { PHOTO_TYPE } from './confirm_form';
 import styles from './confirm_rows.module.css';
 

@@ -1,6 +1,6 @@
-import { KeyboardType } from '../../tool/keyboard_type';
-import { PublicInputItem } from '../../tool/public_input_item';
-import { TextNumberLimitFormatter } from '../../tool/text_number_limit_formatter';
+import { KeyboardType } from '../../tool/form/keyboard_type';
+import { PublicInputItem } from '../../tool/form/public_input_item';
+import { TextNumberLimitFormatter } from '../../tool/format/text_number_limit_formatter';
 import styles from './confirm_rows.module.css';
 
 interface Props {

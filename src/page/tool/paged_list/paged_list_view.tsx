@@ -3,7 +3,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { NoDataWidget } from '../no_data_widget';
+import { NoDataWidget } from '../views/no_data_widget';
 import type { IndicatorState, IndicatorTexts } from './indicators';
 import { footerStateOf } from './paging';
 import { refreshFooterBuilder, refreshHeaderBuilder } from './indicators';

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { recordOf } from '../../../common/dao/data_result';
+import { WayBillDao } from '../../../common/dao/way_bill_dao';
+import { HomeNodeState } from '../../../model/record/home_node_state';
+import { PublicJudgeItem } from '../../tool/form/public_judge_item';
+import { FormBlock } from '../../service/cost_form_frame';
+import { samplingChecks } from './add_safe_node_checks';
+import type { NodeFormBase } from './add_safe_node_form';
+import { nodeRecordRequest, RecordType } from './add_safe_node_request';
+import type { SampleGroup } from './add_safe_node_slots';
+import { sampleGroups } from './add_safe_node_slots';
+import { NodeFormFrame } from './node_form_frame';
+import type { SafeNodePageProps } from './safe_node_entries';
+import { SafeNodeSampImgWidget } from './safe_node_samp_img_widget';
+import { useNodeForm } from './use_node_form';
+
+interface SamplingForm extends NodeFormBase {
+  groups: readonly SampleGroup[];
+  qualified: boolean;
+}
+
+/** "上传采样记录": the verdict and a sample photo with its result per configured group. */
+export default function AddSafeNodeSamplingPage({ bioWaybillNodesId }: SafeNodePageProps) {
+  const { form, patch, submit } = useNodeForm<SamplingForm>({ groups: [], qualified: true }, { credentials: true, location: true });
+
+  useEffect(() => {
+    let live = true;
+    // The sampling quantity is kept with the disinfection configuration of the node.
+    void WayBillDao.getBioConfig(bioWaybillNodesId, HomeNodeState.DISINFECT).then((res) => {
+      const config = recordOf(res);
+      if (live && config) patch({ groups: sampleGroups(config.samplingQuantity) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [bioWaybillNodesId, patch]);
+
+  const _createRecord = () =>
+    submit(samplingChecks(form.groups), () =>
+      nodeRecordRequest(form, { bioWaybillNodesId, recordType: RecordType.sampling, groups: form.groups, qualified: form.qualified }),
+    );
+
+  return (
+    <NodeFormFrame
+      title="上传采样记录"
+      truckNumber={form.truckNumber}
+      driverName={form.driverName}
+      notes={form.notes}
+      onNotes={(notes) => patch({ notes })}
+      onSubmit={_createRecord}
+    >
+      <PublicJudgeItem value={form.qualified} onChanged={(qualified) => patch({ qualified })} />
+      <FormBlock>
+        <SafeNodeSampImgWidget imageList={form.groups} onImageListChanged={(update) => patch((s) => ({ groups: update(s.groups) }))} />
+      </FormBlock>
+    </NodeFormFrame>
+  );
+}

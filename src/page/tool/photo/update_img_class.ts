@@ -1,0 +1,110 @@
+import { isIOS } from '../../../platform/device_platform';
+import type { PickedPhoto } from '../../../platform/camera';
+import { pickFromGallery, takePhoto } from '../../../platform/camera';
+import { getImgRunAndroidMethod, getImgRuniOSMethod } from '../../../common/dao/img_uploader';
+import { openBottomActionSheet } from '../overlay/bottom_action_sheet';
+import { credentialsForUpload, getOssStr, ossStrModel } from './oss_credentials';
+import { PublicUtils } from '../format/public_utils';
+import { TVToast } from '../views/tv_toast';
+import { UpImgInfo } from './up_img_info';
+
+export { getOssStr, ossStrModel } from './oss_credentials';
+
+export type UpImgCallback = (info: UpImgInfo | null) => void;
+
+/** Told to the driver whenever a picked photo did not reach the object store. */
+export const UPLOAD_FAILED_TOAST = '图片上传失败，请重新上传';
+
+function closeKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** What one run of the photo road ends in: the upload, null when the driver backed out of the picker, undefined when nothing is to be reported (a toast said why). */
+type RoadEnd = UpImgInfo | null | undefined;
+
+async function upload(photo: PickedPhoto, fromCamera: boolean): Promise<RoadEnd> {
+  // Android asks for the permissions a camera photo may need; the upload does not wait for them.
+  if (fromCamera && !isIOS()) void PublicUtils.requestPermission();
+  const credentials = await credentialsForUpload();
+  if (!credentials) {
+    void TVToast.showToast(UPLOAD_FAILED_TOAST);
+    return undefined;
+  }
+  let name: string | null;
+  try {
+    const args = credentials.toJson() as Record<string, unknown>;
+    name = isIOS() ? await getImgRuniOSMethod(args, photo.path) : await getImgRunAndroidMethod(args, photo.path);
+  } catch (error) {
+    console.error('photo upload failed:', error);
+    void TVToast.showToast(UPLOAD_FAILED_TOAST);
+    return undefined;
+  }
+  return new UpImgInfo(name, photo);
+}
+
+async function run(pick: Promise<PickedPhoto | null>, fromCamera: boolean): Promise<RoadEnd> {
+  let photo: PickedPhoto | null;
+  try {
+    photo = await pick;
+  } catch (error) {
+    console.error('picking a photo failed:', error);
+    return undefined;
+  }
+  if (!photo) return null;
+  return upload(photo, fromCamera);
+}
+
+function report(end: Promise<RoadEnd>, back: UpImgCallback): Promise<void> {
+  return end.then((info) => {
+    if (info !== undefined) back(info);
+  });
+}
+
+/** Offers "相册" and "相机" under "请选择图片", then picks and uploads; undefined when the sheet was cancelled. */
+async function pickWithSheet(): Promise<RoadEnd> {
+  closeKeyboard();
+  if (!ossStrModel) void getOssStr();
+  let road: Promise<RoadEnd> | undefined;
+  // The picker opens within the tap that chose it.
+  const chosen = await openBottomActionSheet(['相册', '相机'], '请选择图片', (index) => {
+    road = index === 0 ? run(pickFromGallery(), false) : run(takePhoto('rear'), true);
+  });
+  return chosen === null || road === undefined ? undefined : road;
+}
+
+/**
+ * The photo road behind the sheet as one typed call: resolves with the upload's result, or null when
+ * the driver cancelled the sheet or backed out of the picker, or the upload failed (a toast said so).
+ */
+export async function openUpdateImg(): Promise<UpImgInfo | null> {
+  return (await pickWithSheet()) ?? null;
+}
+
+/** The photo road: pick or take a picture, upload it through the host, hand the page the result. */
+export const UpdateImgClass = {
+  /** Album. Called straight from the tap that chose it. */
+  openGallery({ back }: { back: UpImgCallback }): Promise<void> {
+    return report(run(pickFromGallery(), false), back);
+  },
+
+  /** Camera (rear by default). Called straight from the tap that chose it. */
+  takePhoto({ back, front = false }: { back: UpImgCallback; front?: boolean }): Promise<void> {
+    return report(run(takePhoto(front ? 'front' : 'rear'), true), back);
+  },
+
+  /**
+   * Offers "相册" and "相机" under "请选择图片"; `back` gets the upload's result, null when the
+   * driver backs out of the picker, and nothing when the sheet is cancelled or the upload fails (a toast says so).
+   */
+  async updateImg(back: UpImgCallback): Promise<void> {
+    // Returns once the sheet is up; `back` is told when the road ends.
+    void report(pickWithSheet(), back);
+  },
+
+  /** A photo with the front camera at once, without the sheet. Call it straight from a tap. */
+  async updateSelfieImg(back: UpImgCallback): Promise<void> {
+    if (!ossStrModel) void getOssStr();
+    await UpdateImgClass.takePhoto({ back, front: true });
+  },
+};
