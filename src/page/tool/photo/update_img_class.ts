@@ -6,6 +6,8 @@ import { openBottomActionSheet } from '../overlay/bottom_action_sheet';
 import { credentialsForUpload, getOssStr, ossStrModel } from './oss_credentials';
 import { PublicUtils } from '../format/public_utils';
 import { TVToast } from '../views/tv_toast';
+import { navigatorKey } from '../../../common/navigation/navigator_key';
+import { trackUpload } from './pending_uploads';
 import { UpImgInfo } from './up_img_info';
 
 export { getOssStr, ossStrModel } from './oss_credentials';
@@ -43,7 +45,19 @@ async function upload(photo: PickedPhoto, fromCamera: boolean): Promise<RoadEnd>
   return new UpImgInfo(name, photo);
 }
 
-async function run(pick: Promise<PickedPhoto | null>, fromCamera: boolean): Promise<RoadEnd> {
+/** Told when a picked photo starts its upload, with the upload under way. */
+type UploadStart = (upload: Promise<RoadEnd>) => void;
+
+// The page on top when a photo road starts is the one whose cell asked for the photo.
+function startedOnTop(onStart?: () => void): UploadStart {
+  const owner = navigatorKey.currentState.top;
+  return (upload) => {
+    trackUpload(owner, upload);
+    onStart?.();
+  };
+}
+
+async function run(pick: Promise<PickedPhoto | null>, fromCamera: boolean, started?: UploadStart): Promise<RoadEnd> {
   let photo: PickedPhoto | null;
   try {
     photo = await pick;
@@ -52,7 +66,9 @@ async function run(pick: Promise<PickedPhoto | null>, fromCamera: boolean): Prom
     return undefined;
   }
   if (!photo) return null;
-  return upload(photo, fromCamera);
+  const uploading = upload(photo, fromCamera);
+  started?.(uploading);
+  return uploading;
 }
 
 function report(end: Promise<RoadEnd>, back: UpImgCallback): Promise<void> {
@@ -62,13 +78,13 @@ function report(end: Promise<RoadEnd>, back: UpImgCallback): Promise<void> {
 }
 
 /** Offers "相册" and "相机" under "请选择图片", then picks and uploads; undefined when the sheet was cancelled. */
-async function pickWithSheet(): Promise<RoadEnd> {
+async function pickWithSheet(started?: UploadStart): Promise<RoadEnd> {
   closeKeyboard();
   if (!ossStrModel) void getOssStr();
   let road: Promise<RoadEnd> | undefined;
   // The picker opens within the tap that chose it.
   const chosen = await openBottomActionSheet(['相册', '相机'], '请选择图片', (index) => {
-    road = index === 0 ? run(pickFromGallery(), false) : run(takePhoto('rear'), true);
+    road = index === 0 ? run(pickFromGallery(), false, started) : run(takePhoto('rear'), true, started);
   });
   return chosen === null || road === undefined ? undefined : road;
 }
@@ -77,34 +93,35 @@ async function pickWithSheet(): Promise<RoadEnd> {
  * The photo road behind the sheet as one typed call: resolves with the upload's result, or null when
  * the driver cancelled the sheet or backed out of the picker, or the upload failed (a toast said so).
  */
-export async function openUpdateImg(): Promise<UpImgInfo | null> {
-  return (await pickWithSheet()) ?? null;
+export async function openUpdateImg(onStart?: () => void): Promise<UpImgInfo | null> {
+  return (await pickWithSheet(startedOnTop(onStart))) ?? null;
 }
 
 /** The photo road: pick or take a picture, upload it through the host, hand the page the result. */
 export const UpdateImgClass = {
   /** Album. Called straight from the tap that chose it. */
-  openGallery({ back }: { back: UpImgCallback }): Promise<void> {
-    return report(run(pickFromGallery(), false), back);
+  openGallery({ back, onStart }: { back: UpImgCallback; onStart?: () => void }): Promise<void> {
+    return report(run(pickFromGallery(), false, startedOnTop(onStart)), back);
   },
 
   /** Camera (rear by default). Called straight from the tap that chose it. */
-  takePhoto({ back, front = false }: { back: UpImgCallback; front?: boolean }): Promise<void> {
-    return report(run(takePhoto(front ? 'front' : 'rear'), true), back);
+  takePhoto({ back, front = false, onStart }: { back: UpImgCallback; front?: boolean; onStart?: () => void }): Promise<void> {
+    return report(run(takePhoto(front ? 'front' : 'rear'), true, startedOnTop(onStart)), back);
   },
 
   /**
    * Offers "相册" and "相机" under "请选择图片"; `back` gets the upload's result, null when the
    * driver backs out of the picker, and nothing when the sheet is cancelled or the upload fails (a toast says so).
+   * `onStart` is told when the picked photo starts uploading (the cell shows it under way).
    */
-  async updateImg(back: UpImgCallback): Promise<void> {
+  async updateImg(back: UpImgCallback, onStart?: () => void): Promise<void> {
     // Returns once the sheet is up; `back` is told when the road ends.
-    void report(pickWithSheet(), back);
+    void report(pickWithSheet(startedOnTop(onStart)), back);
   },
 
   /** A photo with the front camera at once, without the sheet. Call it straight from a tap. */
-  async updateSelfieImg(back: UpImgCallback): Promise<void> {
+  async updateSelfieImg(back: UpImgCallback, onStart?: () => void): Promise<void> {
     if (!ossStrModel) void getOssStr();
-    await UpdateImgClass.takePhoto({ back, front: true });
+    await UpdateImgClass.takePhoto({ back, front: true, onStart });
   },
 };
