@@ -1,19 +1,23 @@
 import { screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { navigatorKey } from '../../../common/navigation/navigator_key';
 import { acted, mountApp, settle } from '../testing/mount_app';
 import type { PageHandle } from './use_page';
 import { usePage } from './use_page';
 
-let handles: Record<string, PageHandle<string>> = {};
+const handles: Record<string, PageHandle<string>> = {};
 
 function Page({ name }: { name: string }) {
-  handles[name] = usePage<string>();
+  const page = usePage<string>();
+  useEffect(() => {
+    handles[name] = page;
+  }, [name, page]);
   return <p>{name}</p>;
 }
 
 async function stack(...names: string[]): Promise<Promise<string | null>[]> {
-  handles = {};
+  for (const k of Object.keys(handles)) delete handles[k];
   mountApp(<Page name="首页" />);
   const results: Promise<string | null>[] = [];
   for (const name of names) {

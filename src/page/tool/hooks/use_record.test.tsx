@@ -14,7 +14,7 @@ function deferred() {
 }
 
 function Viewer({ load, id }: { load: (id: number) => Promise<Reply>; id: number }) {
-  const { record, status, reload } = useRecord(() => load(id), [id]);
+  const { record, status, reload } = useRecord(() => load(id), [load, id]);
   return (
     <div>
       <p data-testid="status">{status}</p>
