@@ -8,7 +8,7 @@ export interface TempEntry {
   kind: TempEntryKind;
 }
 
-/** File operations on the temporary directory, one entry at a time. */
+/** File operations on the temporary directory, one entry at a time; an entry that does not exist is empty. */
 export interface TempFiles {
   /** The temporary directory. */
   root(): Promise<TempEntry>;
