@@ -95,6 +95,7 @@ describe('washing and disinfection form', { timeout: 15000 }, () => {
     const submit = screen.getByRole('button', { name: '提交' });
     fireEvent.click(submit);
     fireEvent.click(submit);
+    await acted(() => result);
     await expect(result).resolves.toBe('request');
     expect(sent()).toHaveLength(1);
     expect(sent()[0].body).toBe(
