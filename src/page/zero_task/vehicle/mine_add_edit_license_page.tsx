@@ -54,12 +54,15 @@ export default function MineAddEditLicensePage({ type, driverId }: Props) {
 
   const _updateImgDatas = (info: UpImgInfo, certificateType: number) => dispatch((f) => ({ photos: withPhoto(f.photos, certificateType, info.name, info.file) }));
 
+  // Add mode closes the form; edit mode the form and the view beneath it.
+  const _goBack = () => page.closeWithBelow(type === LicenseInfoType.Add ? 1 : 2);
+
   const _editLicense = () => {
     const current = form;
     return submitForm(
       () => licenseSaveRefusal(current),
       () => CarInfoDao.updateDriver(buildLicenseRequest(current, type)),
-      () => page.closeWithBelow(type === LicenseInfoType.Add ? 1 : 2),
+      () => _goBack(),
     );
   };
 
