@@ -101,6 +101,8 @@ export function useNodeForm<S extends NodeFormBase>(extra: Omit<S, keyof NodeFor
         return HomeDao.createWaybillNodeRecord(record);
       },
       () => {
+        // Left meanwhile: the opener still hears of the stored record, the form shows nothing more.
+        if (!alive()) return;
         void TVToast.showToast(SUBMIT_SUCCESS_TOAST);
         page.close('request');
       },
