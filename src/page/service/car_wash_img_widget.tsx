@@ -7,6 +7,7 @@ import { imageSrc } from '../tool/photo/image_source';
 import { UpdateImgClass } from '../tool/photo/update_img_class';
 import { UploadSpinner } from '../tool/photo/upload_spinner';
 import { useCellUploads } from '../tool/photo/use_cell_uploads';
+import panel from '../tool/photo/photo_panel.module.css';
 import styles from './car_wash_img_widget.module.css';
 
 const placeholders = [addCarBefore, addCarCenter, addCarAfter];
@@ -40,8 +41,8 @@ export function CarWashImgWidget({ photos, onChanged }: Props) {
   };
 
   return (
-    <div className={styles.panel}>
-      <div className={styles.title}>上传图片</div>
+    <div className={panel.panel}>
+      <div className={panel.title}>上传图片</div>
       <div className={styles.cells}>{placeholders.map((asset, i) => _imgItem(i, asset))}</div>
     </div>
   );

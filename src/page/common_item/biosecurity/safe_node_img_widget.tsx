@@ -6,6 +6,7 @@ import { UpdateImgClass } from '../../tool/photo/update_img_class';
 import { UploadSpinner } from '../../tool/photo/upload_spinner';
 import { useCellUploads } from '../../tool/photo/use_cell_uploads';
 import { slotLabels, withUpload } from './add_safe_node_slots';
+import panel from '../../tool/photo/photo_panel.module.css';
 import styles from './safe_node_img_widget.module.css';
 
 interface GridProps {
@@ -46,8 +47,8 @@ function SlotGrid({ slots, onSlotChanged, layout }: GridProps) {
   };
 
   return (
-    <div className={styles.panel}>
-      <div className={styles.title}>上传图片</div>
+    <div className={panel.panel}>
+      <div className={panel.title}>上传图片</div>
       <div className={`${styles.grid} ${styles[layout]}`}>{slots.map((_, i) => _itemForRow(i))}</div>
     </div>
   );
