@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ClockInRecordListModel } from '../../model/clockin_record_list_model';
 import { CreateClockInModel } from '../../model/create_clockIn_model';
+import { CreateReportEpidemicModel } from '../../model/create_report_epidemic_model';
 import { HomeListModel } from '../../model/home_model';
 import { JsonDouble, parseJson, type JsonValue } from '../../model/json/json_value';
 import { HomeUnreadMessagesModel } from '../../model/mine_message_model';
 import { readFixture } from '../../model/testing/fixture';
 import { UnLoadSiteListModel } from '../../model/unload_site_model';
+import { UploadNodeRecordModel } from '../../model/upload_node_record_model';
 import { WayBillGoodsDtosModel } from '../../model/waybill_goods_model';
 import { shownToasts } from '../../platform/native_toast';
 import { UNREADABLE_RECORD_TOAST } from './dao_results';
@@ -125,10 +127,10 @@ describeDaoCases(server, [
   },
   {
     name: 'createWaybillNodeRecord',
-    call: () => HomeDao.createWaybillNodeRecord({ bioWaybillNodesId: 12, nodeType: 7 }),
+    call: () => HomeDao.createWaybillNodeRecord(Object.assign(new UploadNodeRecordModel(), { bioWaybillNodesId: 12, recordType: 2 })),
     method: 'POST',
     path: 'tms/createBioWaybillNodeOperatingRecord',
-    body: '{"bioWaybillNodesId":12,"nodeType":7}',
+    body: '{"bioWaybillNodesId":12,"driverId":null,"driverName":null,"latitude":null,"longitude":null,"recordType":2,"truckId":null,"truckNumber":null}',
     shape: 'command',
     data: somePayload,
     successToasts: [bottomToast('状态更新成功！')],
@@ -144,15 +146,6 @@ describeDaoCases(server, [
   },
   {
     name: 'createDriverPunchClock',
-    call: () => HomeDao.createDriverPunchClock(clockIn().toJson()),
-    method: 'POST',
-    path: 'tms/createBioDriverIsolationPunchRecord',
-    body: clockInBody,
-    shape: 'command',
-    data: somePayload,
-  },
-  {
-    name: 'given its record: createDriverPunchClock',
     call: () => HomeDao.createDriverPunchClock(clockIn()),
     method: 'POST',
     path: 'tms/createBioDriverIsolationPunchRecord',
@@ -162,10 +155,10 @@ describeDaoCases(server, [
   },
   {
     name: 'createReportEpidemic',
-    call: () => HomeDao.createReportEpidemic({ epidemicType: 1, notes: '猪场附近发现病死猪' }),
+    call: () => HomeDao.createReportEpidemic(Object.assign(new CreateReportEpidemicModel(), { notes: '猪场附近发现病死猪' })),
     method: 'POST',
     path: 'tms/createBioReportEpidemicRecord',
-    body: '{"epidemicType":1,"notes":"猪场附近发现病死猪"}',
+    body: '{"epidemicAddress":null,"epidemicCity":null,"epidemicCounty":null,"epidemicProvince":null,"latitude":null,"longitude":null,"notes":"猪场附近发现病死猪"}',
     shape: 'command',
     data: somePayload,
   },

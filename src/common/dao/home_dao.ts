@@ -112,9 +112,9 @@ export class HomeDao {
     return commandResult(res);
   }
 
-  /** Command: a biosecurity node record (an `UploadNodeRecordModel` or its map); "状态更新成功！" on success. */
-  static async createWaybillNodeRecord(record: RequestBody<UploadNodeRecordModel>) {
-    const res = await httpManager.netFetch(Address.createWaybillNodeRecord(), bodyOf(record), null, POST);
+  /** Command: a biosecurity node record, sent as its record's JSON; "状态更新成功！" on success. */
+  static async createWaybillNodeRecord(record: UploadNodeRecordModel) {
+    const res = await httpManager.netFetch(Address.createWaybillNodeRecord(), record.toJson(), null, POST);
     return confirmedCommand(res, '状态更新成功！');
   }
 
@@ -124,15 +124,15 @@ export class HomeDao {
     return recordResult(res, (json) => ClockInRecordListModel.fromJson(json));
   }
 
-  /** Command: an isolation clock-in (a `CreateClockInModel` or its map, sent as JSON). */
-  static async createDriverPunchClock(clockIn: RequestBody<CreateClockInModel>) {
-    const res = await httpManager.netFetch(Address.createDriverPunchClock(), bodyOf(clockIn), null, POST);
+  /** Command: an isolation clock-in, sent as its record's JSON. */
+  static async createDriverPunchClock(clockIn: CreateClockInModel) {
+    const res = await httpManager.netFetch(Address.createDriverPunchClock(), clockIn.toJson(), null, POST);
     return commandResult(res);
   }
 
-  /** Command: an epidemic report (a `CreateReportEpidemicModel` or its map, sent as JSON). */
-  static async createReportEpidemic(report: RequestBody<CreateReportEpidemicModel>) {
-    const res = await httpManager.netFetch(Address.createReportEpidemic(), bodyOf(report), null, POST);
+  /** Command: an epidemic report, sent as its record's JSON. */
+  static async createReportEpidemic(report: CreateReportEpidemicModel) {
+    const res = await httpManager.netFetch(Address.createReportEpidemic(), report.toJson(), null, POST);
     return commandResult(res);
   }
 }

@@ -11,7 +11,8 @@ import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
 import { commandResult, PAGE_SIZE, recordResult, bodyOf, type RequestBody } from './dao_results';
-import type { CommandResult } from './data_result';
+import type { CommandResult, RecordResult } from './data_result';
+import { DataResult } from './data_result';
 import type { WayBillType } from '../../model/way_bill_type';
 
 const GET = { method: 'GET' } as const;
@@ -86,8 +87,10 @@ export class WayBillDao {
   }
 
   /** Record: the biosecurity settings of a node (node type 7 washing, 10 disinfection). */
-  static async getBioConfig(bioWaybillNodesId: number | null, nodeType: number) {
+  static async getBioConfig(bioWaybillNodesId: number | null, nodeType: number): Promise<RecordResult<BioConfigModel>> {
     const res = await httpManager.netFetch(Address.getBioConfig(), { bioWaybillNodesId, nodeType }, null, POST);
+    // The server's refusal ("未找到该节点的生物安全配置") keeps its text: the node has no configuration, which a lost reply does not say.
+    if (!res.result && res.statusMsg !== null) return new DataResult<BioConfigModel>(null, false, null, res.statusMsg);
     return recordResult(res, (json) => BioConfigModel.fromJson(json));
   }
 }
