@@ -1,6 +1,6 @@
 import AppstoreOutline from 'antd-mobile-icons/es/AppstoreOutline';
 import TagOutline from 'antd-mobile-icons/es/TagOutline';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { FarmerDao } from '../../common/dao/farmer_dao';
 import type { ThemesTagModel } from '../../model/themes_tag_model';
 import { NativeToast } from '../../platform/native_toast';
@@ -11,6 +11,7 @@ import { usePage } from '../tool/hooks/use_page';
 import { useRecord } from '../tool/hooks/use_record';
 import { BottomActionSheet } from '../tool/overlay/bottom_action_sheet';
 import { getOssStr, openUpdateImg } from '../tool/photo/update_img_class';
+import { useCellUploads } from '../tool/photo/use_cell_uploads';
 import { AppBar, PageBody, PageFoot, PageShell } from '../tool/shell/page_shell';
 import { EXPRESS_KINDS, type ExpressType } from './express_type';
 import styles from './me_express_add_new.module.css';
@@ -37,7 +38,7 @@ export default function RelNewThemesWidget({ type }: { type: ExpressType }) {
   const page = usePage();
   const [form, dispatch] = useReducer(patchReducer<ReleaseForm>, emptyReleaseForm);
   const { submitForm } = useSubmitForm({ toast: longToast });
-  const [uploading, setUploading] = useState(false);
+  const cells = useCellUploads();
   const categories: readonly ThemesTagModel[] = useRecord(() => FarmerDao.getThemesTag(kind.categoryDictionary), [kind.categoryDictionary]).record?.data ?? [];
 
   useEffect(() => void getOssStr(), []);
@@ -58,8 +59,7 @@ export default function RelNewThemesWidget({ type }: { type: ExpressType }) {
   };
 
   const pickPicture = async () => {
-    const info = await openUpdateImg(() => setUploading(true));
-    setUploading(false);
+    const info = await openUpdateImg(cells.started(0));
     if (info && page.alive()) dispatch({ picture: info.file, attachUrl: info.name });
   };
 
@@ -98,7 +98,7 @@ export default function RelNewThemesWidget({ type }: { type: ExpressType }) {
         <_listViewLine />
         <ThemesItemWidget icon={<AppstoreOutline />} label="请选择类别" value={form.category?.dictionaryName ?? ''} chips={[]} onTap={chooseCategory} />
         <ThemesItemWidget icon={<TagOutline />} label="请选择标签" value="" chips={form.tags} onTap={() => void chooseTags()} />
-        <ThemesImageWidget picture={form.picture} uploading={uploading} onTap={() => void pickPicture()} />
+        <ThemesImageWidget picture={form.picture} uploading={cells.isUploading(0)} onTap={() => void pickPicture()} />
       </PageBody>
       <PageFoot>
         <BottomBtn title="确认处理" onTap={submit} />

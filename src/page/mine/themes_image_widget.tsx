@@ -1,7 +1,7 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import type { PickedPhoto } from '../../platform/camera';
 import { imageSrc } from '../tool/photo/image_source';
+import { UploadSpinner } from '../tool/photo/upload_spinner';
 import styles from './me_express_add_new.module.css';
 import { _listViewLine } from './themes_item_widget';
 
@@ -14,11 +14,7 @@ export function ThemesImageWidget({ picture, uploading = false, onTap }: { pictu
         上传图片
         <button type="button" className={styles.imageBox} aria-label="上传图片" onClick={onTap}>
           {src ? <img src={src} alt="已选图片" /> : <AddOutline className={styles.addIcon} aria-hidden="true" />}
-          {uploading && (
-            <span className={styles.uploading} role="status" aria-label="图片上传中">
-              <SpinLoading color="white" />
-            </span>
-          )}
+          {uploading && <UploadSpinner />}
         </button>
       </div>
       <_listViewLine />

@@ -127,7 +127,7 @@ export default function MineAddEditCarPage({ detailModel }: { detailModel: MineZ
           <PublicSelItem name="备案表到期时间" hint="请选择" context={showTime(dateOf(form.dates, FILING_TYPE))} isRequired showArrow onTap={() => pickExpiry(FILING_TYPE)} />
         )}
         <div className={styles.gap} />
-        <MineCarImgWidget truckClassify={form.truckClassify} photos={form.photos} uploading={uploads.uploading} onTap={(type) => uploads._updateImage(type, _updateImgDatas)} />
+        <MineCarImgWidget truckClassify={form.truckClassify} photos={form.photos} isUploading={uploads.isUploading} onTap={(type) => uploads._updateImage(type, _updateImgDatas)} />
         <div className={styles.gapWide} />
       </PageBody>
       <PageFoot>

@@ -93,7 +93,7 @@ export default function MineAddEditLicensePage({ type, driverId }: Props) {
         />
         <PublicSelItem name="从业资格到期日" hint="请选择" context={showTime(dateOf(form.dates, DocumentType.qualification))} showArrow onTap={() => pickExpiry(DocumentType.qualification)} />
         <div className={styles.gap} />
-        <MineLicenseImgWidget photos={form.photos} uploading={uploads.uploading} onTap={(t) => uploads._updateImage(t, _updateImgDatas)} />
+        <MineLicenseImgWidget photos={form.photos} isUploading={uploads.isUploading} onTap={(t) => uploads._updateImage(t, _updateImgDatas)} />
         <div className={styles.gapWide} />
       </PageBody>
       <PageFoot>

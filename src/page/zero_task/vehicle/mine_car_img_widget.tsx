@@ -7,15 +7,15 @@ import { PIG_TRUCK } from './mine_add_edit_car_form';
 interface Props {
   truckClassify: string | null;
   photos: readonly DocumentPhoto[];
-  /** The types whose photo is uploading. */
-  uploading?: ReadonlySet<number>;
+  /** Whether the photo of a type is uploading. */
+  isUploading?: (type: number) => boolean;
   onTap: (certificateType: number) => void;
 }
 
 /** The vehicle's document photos: three rows of three; the filing form only for a pig truck. */
-export function MineCarImgWidget({ truckClassify, photos, uploading, onTap }: Props) {
+export function MineCarImgWidget({ truckClassify, photos, isUploading, onTap }: Props) {
   const cell = (type: number, titleName: string, isMust = true) =>
-    itemWidget({ titleName, imgModel: slotOf(photos, type), imgType: type, isMust, uploading: uploading?.has(type), callBack: onTap });
+    itemWidget({ titleName, imgModel: slotOf(photos, type), imgType: type, isMust, uploading: isUploading?.(type), callBack: onTap });
   return (
     <div className={styles.imgPanel}>
       {cell(DocumentType.drivingPermit, '行驶证正本')}

@@ -1,6 +1,6 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import { imageSrc, isWebAddress } from '../../tool/photo/image_source';
+import { UploadSpinner } from '../../tool/photo/upload_spinner';
 import type { DocumentPhoto } from './mine_car_documents';
 import styles from './mine_pages.module.css';
 
@@ -22,11 +22,7 @@ export function itemWidget({ titleName, imgModel, imgType, isMust = true, upload
     <button key={imgType} type="button" className={styles.imgCell} aria-label={titleName} onClick={() => callBack(imgType)}>
       <span className={styles.imgBox} aria-busy={uploading}>
         {src ? <img src={src} alt="" className={styles.img} /> : <PictureOutline aria-hidden="true" className={styles.imgPlaceholder} />}
-        {uploading && (
-          <span className={styles.imgUploading} role="status" aria-label="图片上传中">
-            <SpinLoading color="white" />
-          </span>
-        )}
+        {uploading && <UploadSpinner />}
       </span>
       <span className={styles.imgTitle}>
         <span className={isMust ? styles.star : styles.starHidden} aria-hidden="true">

@@ -6,15 +6,15 @@ import styles from './mine_pages.module.css';
 /** The driver's document photos: two rows of three; only the selfie may stay empty. */
 export function MineLicenseImgWidget({
   photos,
-  uploading,
+  isUploading,
   onTap,
 }: {
   photos: readonly DocumentPhoto[];
-  uploading?: ReadonlySet<number>;
+  isUploading?: (type: number) => boolean;
   onTap: (certificateType: number) => void;
 }) {
   const cell = (type: number, titleName: string, isMust = true) =>
-    itemWidget({ titleName, imgModel: slotOf(photos, type), imgType: type, isMust, uploading: uploading?.has(type), callBack: onTap });
+    itemWidget({ titleName, imgModel: slotOf(photos, type), imgType: type, isMust, uploading: isUploading?.(type), callBack: onTap });
   return (
     <div className={styles.imgPanel}>
       {cell(DocumentType.licenceFront, '驾驶证正面')}
