@@ -6,6 +6,7 @@ import { showTime, TimeType } from '../tool/overlay/date_utils';
 import { PhotoViewGalleryScreen } from '../tool/photo/photo_view_gallery_screen';
 import { UpdateImgClass } from '../tool/photo/update_img_class';
 import { useLongPress } from '../tool/photo/use_long_press';
+import { PageBody } from '../tool/shell/page_shell';
 import { WayBillDetailType } from './way_bill_detail_type';
 import { WayBillDetailHead, WayBillInfoWidget } from './way_bill_detail_widgets';
 import { loadStr, plannedText } from './way_bill_goods_text';
@@ -141,7 +142,7 @@ interface Props {
 export function WayBillDetailGoodsInfoPage({ type, site, reload }: Props) {
   const photos = site?.waybillTrackingImagesDtos ?? [];
   return (
-    <div className={styles.body}>
+    <PageBody>
       <div className={styles.card}>
         <WayBillDetailHead title={TEXTS[type].head} />
         <WayBillLoadInfoWidget type={type} site={site} />
@@ -158,6 +159,6 @@ export function WayBillDetailGoodsInfoPage({ type, site, reload }: Props) {
           <WayBillGoodsImgWidget type={type} site={site} reload={reload} />
         </div>
       )}
-    </div>
+    </PageBody>
   );
 }

@@ -1,7 +1,5 @@
-import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import PhoneFill from 'antd-mobile-icons/es/PhoneFill';
 import { useRef } from 'react';
-import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { LocationFix } from '../../platform/map_sdk';
 import { getCurrentLocation } from '../../platform/map_sdk';
 import { MapService } from '../../platform/map_service';
@@ -10,6 +8,7 @@ import { MapView } from '../../platform/map_view';
 import { NativeToast } from '../../platform/native_toast';
 import { requestPermission } from '../../platform/permissions';
 import { canLaunch, launch } from '../../platform/url_launcher';
+import { AppBar, PageShell } from '../tool/shell/page_shell';
 import type { RouteSite } from './route_entries';
 import styles from './way_bill_map_route_page.module.css';
 import type { RouteDeps } from './way_bill_map_route_start';
@@ -31,14 +30,11 @@ async function _launchPhone(phone: string | null): Promise<void> {
   if (await canLaunch(url)) await launch(url);
 }
 
-/** The floating head: back arrow and the site's name. */
+/** The floating head: the shell's bar (back arrow, the site's name) on a card over the map. */
 export function WayBillMapRouteHead({ title }: { title: string | null }) {
   return (
     <div className={`${styles.card} ${styles.head}`}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => NavigatorUtils.pop()}>
-        <LeftOutline />
-      </button>
-      <div className={styles.headTitle}>{title ?? ''}</div>
+      <AppBar title={title ?? ''} className={styles.headBar} />
     </div>
   );
 }
@@ -70,10 +66,10 @@ export default function WayBillMapRoutePage({ site }: { site: RouteSite }) {
     });
   };
   return (
-    <div className={styles.page} data-testid="way-bill-map-route-page">
+    <PageShell className={styles.stage} data-testid="way-bill-map-route-page">
       <MapView className={styles.map} zoom={ROUTE_ZOOM} controlCorner="topright" onCreated={created} />
       <WayBillMapRouteHead title={site.siteName} />
       <WayBillMapRouteInfo site={site} />
-    </div>
+    </PageShell>
   );
 }
