@@ -11,6 +11,7 @@ import { AppBar, PageShell } from '../tool/shell/page_shell';
 import { AlarmHandleType, openAlarmHandle } from '../zero_task/history_entries';
 import { _updateSubWidget } from './way_bill_detail_tabs';
 import type { WayBillDetailResult } from './way_bill_detail_type';
+import parts from './way_bill_parts.module.css';
 import styles from './way_bill_detail.module.css';
 
 /** One regular waybill: its state tab, the loading site and each unloading site. */
@@ -49,7 +50,7 @@ export default function WayBillDetailPage({ waybillId }: { waybillId: number | n
           </button>
         }
       />
-      <Tabs className={styles.tabs} activeKey={String(current)} onChange={(key) => setTab(Number(key))}>
+      <Tabs className={`${parts.greenTabs} ${styles.tabs}`} activeKey={String(current)} onChange={(key) => setTab(Number(key))}>
         {items.map((item, i) => (
           <Tabs.Tab key={String(i)} title={item.title} />
         ))}

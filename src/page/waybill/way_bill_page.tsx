@@ -4,6 +4,7 @@ import { PageNavHead } from '../tool/shell/page_nav_head';
 import { PageShell } from '../tool/shell/page_shell';
 import { WayBillSubWidget } from './way_bill_sub_widget';
 import { WayBillType, wayBillTypeTitles } from './way_bill_type';
+import parts from './way_bill_parts.module.css';
 import styles from './way_bill_page.module.css';
 
 const TYPES: readonly WayBillType[] = [WayBillType.CARRIER, WayBillType.ACCOMPLISH, WayBillType.CANCEL];
@@ -14,7 +15,7 @@ export default function WayBillPage() {
   return (
     <PageShell>
       <PageNavHead title="异常处理" />
-      <Tabs className={styles.tabs} activeKey={active} onChange={(key) => setActive(key as WayBillType)}>
+      <Tabs className={`${parts.greenTabs} ${styles.tabs}`} activeKey={active} onChange={(key) => setActive(key as WayBillType)}>
         {TYPES.map((type) => (
           <Tabs.Tab key={type} title={wayBillTypeTitles[type]} />
         ))}
