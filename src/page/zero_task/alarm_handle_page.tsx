@@ -66,7 +66,7 @@ export default function AlarmHandlePage({ waybillId, waybillCode, type }: Props)
       void TVToast.showToast(failure);
       return;
     }
-    const res = await WayBillDao.getAnomalySubmit(alarmHandleRequest(form, waybillId).toJson());
+    const res = await WayBillDao.getAnomalySubmit(alarmHandleRequest(form, waybillId));
     if (!res.result) return;
     void TVToast.showToast('提交成功');
     if (route) navigator.removeRoute(route);
