@@ -100,15 +100,15 @@ export class HomeDao {
     return recordResult(res, (json) => WayBillGoodsDtosModel.fromJson(json));
   }
 
-  /** Command: the loading confirmation (a `WayBillConfirmUploadModel` or its map, sent as JSON). */
-  static async getArriveLoadSite(confirmation: RequestBody<WayBillConfirmUploadModel>) {
-    const res = await httpManager.netFetch(Address.getArriveLoadSite(), bodyOf(confirmation), null, POST);
+  /** Command: the loading confirmation, sent as its JSON. */
+  static async getArriveLoadSite(confirmation: WayBillConfirmUploadModel) {
+    const res = await httpManager.netFetch(Address.getArriveLoadSite(), confirmation.toJson(), null, POST);
     return commandResult(res);
   }
 
-  /** Command: the unloading confirmation (sent unchanged). */
-  static async getArriveUnLoadSite(confirmation: RequestBody<WayBillConfirmUploadModel>) {
-    const res = await httpManager.netFetch(Address.getArriveUnLoadSite(), bodyOf(confirmation), null, POST);
+  /** Command: the unloading confirmation, sent as its JSON. */
+  static async getArriveUnLoadSite(confirmation: WayBillConfirmUploadModel) {
+    const res = await httpManager.netFetch(Address.getArriveUnLoadSite(), confirmation.toJson(), null, POST);
     return commandResult(res);
   }
 
