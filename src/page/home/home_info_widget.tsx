@@ -10,7 +10,7 @@ import styles from './home_info_widget.module.css';
 import cards from './home_cards.module.css';
 import { HomeMessageWidget } from './home_message_widget';
 import { HomeNoDataWidget } from './home_no_data_widget';
-import { executeNode, goToDetail, goToZeroNode } from './home_node_actions';
+import { executeNode, goToDetail, goToZeroNode, useReloadOnNodeRecord } from './home_node_actions';
 import { applyUnreadMessages, INITIAL_UNREAD } from './home_unread_messages';
 import { HomeWaybillAddress } from './home_waybill_address';
 import { HomeWaybillFuncWidget } from './home_waybill_func_widget';
@@ -57,6 +57,8 @@ export function HomeInfoWidget() {
   const reloadFirstPage = useCallback(() => {
     if (alive.current) void refresh();
   }, [refresh]);
+
+  useReloadOnNodeRecord(reloadFirstPage);
 
   useEffect(() => {
     alive.current = true;

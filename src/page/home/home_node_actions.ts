@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { HomeDao } from '../../common/dao/home_dao';
+import { onNodeRecordAccepted } from '../../common/dao/waybill_node_records';
 import type { HomeModel } from '../../model/home_model';
 import {
   openAddSafeNodeDryingPage,
@@ -24,7 +26,7 @@ const SAFE_NODE_OPENERS: Record<SafeNodeForm, typeof openAddSafeNodeWashDisinfec
   drying: openAddSafeNodeDryingPage,
 };
 
-/** Runs the action of a regular waybill's next node; `reload` loads page 1 again after a change. */
+/** Runs the action of a regular waybill's next node; `reload` loads page 1 again after a node call. */
 export async function executeNode(model: HomeModel, reload: () => void): Promise<void> {
   const action = nodeActionOf(model.nextOperateButton);
   switch (action.kind) {
@@ -36,16 +38,14 @@ export async function executeNode(model: HomeModel, reload: () => void): Promise
     case 'node':
       if ((await HomeDao.updateWaybillNode(action.nodeId)).result) reload();
       return;
-    case 'confirm': {
-      const result = await openHomeWaybillConfirmInfo(action.nodeState, model.waybillId ?? 0, action.nodeId, model.enableDirectOrder, model.goodsType);
-      if (isChangeResult(result)) reload();
+    // These pages' accepted records reload the desk as they arrive (useReloadOnNodeRecord), also
+    // after the driver left the page; their close results would only reload it a second time.
+    case 'confirm':
+      await openHomeWaybillConfirmInfo(action.nodeState, model.waybillId ?? 0, action.nodeId, model.enableDirectOrder, model.goodsType);
       return;
-    }
-    case 'safeNode': {
-      const result = await SAFE_NODE_OPENERS[action.form](action.nodeId, action.nodeState);
-      if (isChangeResult(result)) reload();
+    case 'safeNode':
+      await SAFE_NODE_OPENERS[action.form](action.nodeId, action.nodeState);
       return;
-    }
   }
 }
 
@@ -59,4 +59,9 @@ export async function goToZeroNode(model: HomeModel, reload: () => void): Promis
 /** Opens a regular waybill's detail; page 1 reloads when it closes with a change (a refusal). */
 export async function goToDetail(waybillId: number, reload: () => void): Promise<void> {
   if (isChangeResult(await openWayBillDetail(waybillId))) reload();
+}
+
+/** While the desk is shown, every node record the server accepts (a confirmation, a biosecurity record) reloads page 1. */
+export function useReloadOnNodeRecord(reload: () => void): void {
+  useEffect(() => onNodeRecordAccepted(reload), [reload]);
 }
