@@ -97,6 +97,21 @@ describe('confirmation request body', () => {
   });
 });
 
+describe('a cleared amount', () => {
+  it('goes as the typed empty text, not as null; an amount never typed stays null', () => {
+    // A weight row whose quantity came filled passes with its weight typed and cleared.
+    let form = pickUp(2, { rows: [row({ loadQuantity: '5' })], weighbridge: bill });
+    form = patchReducer(form, typeAmount(0, '8'));
+    form = patchReducer(form, typeAmount(0, ''));
+    expect(confirmInfoChecks(form)).toBeNull();
+    expect(stringifyJson(confirmInfoRequest(form).toJson())).toBe(
+      '{"waybillId":30601,"bioWaybillNodesId":6004,' +
+        '"confirmProductDtoList":[{"goodsUnit":3,"loadQuantity":null,"loadWeight":"","unLoadSiteId":null,"unloadQuantity":null,"unloadWeight":null,"waybillGoodId":9001,"waybillItemId":77120}],' +
+        '"waybillImagesUrl":[{"imagesType":1,"imagesUrl":"d/bill.jpg"}]}',
+    );
+  });
+});
+
 describe('confirmation form', () => {
   it('choosing another site drops the amounts typed for the first', () => {
     let form = receipt(2, { chosen: 0, rows: [row({})] });
