@@ -120,19 +120,17 @@ test('cancelling the confirmation reloads nothing', async ({ page }) => {
   expect((await serverRequests('tms/homePageWaybillList')).length).toBe(listBefore);
 });
 
-// Feed to load: one weight row, only the weighbridge photo.
+// A direct order of feed: no amounts, only the weighbridge photo.
 const FEED = 'YD202405200031';
-const FEED_ID = 30610;
 
 test('the goods fail to load: the confirmation sends nothing and says so', async ({ page }) => {
   await openDesk(page);
   const d = desk(page);
   const c = confirmPage(page);
-  await failPath({ path: `tms/showGoodsByLoadSiteApp/${FEED_ID}`, status: 500, times: 1 });
-  await tapNode(page, FEED, '提货', false);
+  await tapNode(page, 'YD202405200025', '到厂');
+  await failPath({ path: 'tms/showGoodsByLoadSiteApp/30601', status: 500, times: 1 });
+  await tapNode(page, 'YD202405200025', '提货', false);
   await expect(c.title()).toHaveText('确认提货信息');
-  await pickPhoto(page, '上传磅单：');
-  await expect(c.slot('查看磅单：')).toBeVisible();
   await c.top.getByRole('button', { name: '确认出库' }).click();
   await expect(d.toast('货物信息加载失败，请返回重试')).toBeVisible();
   await page.waitForTimeout(300);
@@ -145,7 +143,7 @@ test('a photo still uploading: one toast, nothing sent; once it is up the confir
   const d = desk(page);
   const c = confirmPage(page);
   await tapNode(page, FEED, '提货', false);
-  await c.field('请输入实提量').fill('12');
+  await expect(c.title()).toHaveText('确认提货信息');
   await failPath({ path: 'upload', delayMs: 2000, times: 1 });
   await pickPhoto(page, '上传磅单：');
   await expect(c.slot('上传磅单：').getByRole('status', { name: '图片上传中' })).toBeVisible();
@@ -170,7 +168,7 @@ test('a confirmation accepted after the driver left: nothing else closes, the de
   const d = desk(page);
   const c = confirmPage(page);
   await tapNode(page, FEED, '提货', false);
-  await c.field('请输入实提量').fill('12');
+  await expect(c.title()).toHaveText('确认提货信息');
   await pickPhoto(page, '上传磅单：');
   await expect(c.slot('查看磅单：')).toBeVisible();
   const listBefore = (await serverRequests('tms/homePageWaybillList')).length;

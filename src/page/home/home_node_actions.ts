@@ -26,18 +26,26 @@ const SAFE_NODE_OPENERS: Record<SafeNodeForm, typeof openAddSafeNodeWashDisinfec
   drying: openAddSafeNodeDryingPage,
 };
 
+/** Accepts a waybill; page 1 reloads when the server took it. */
+async function _updateReceiptStatus(waybillId: number | null, reload: () => void): Promise<void> {
+  if ((await HomeDao.updateReceiptStatus(waybillId, 'RECEIPT')).result) reload();
+}
+
+/** Reports a departure or arrival node as done; page 1 reloads when the server took it. */
+async function _updateWaybillNode(nodeId: number, reload: () => void): Promise<void> {
+  if ((await HomeDao.updateWaybillNode(nodeId)).result) reload();
+}
+
 /** Runs the action of a regular waybill's next node; `reload` loads page 1 again after a node call. */
-export async function executeNode(model: HomeModel, reload: () => void): Promise<void> {
+export async function _executeNode(model: HomeModel, reload: () => void): Promise<void> {
   const action = nodeActionOf(model.nextOperateButton);
   switch (action.kind) {
     case 'none':
       return;
     case 'receipt':
-      if ((await HomeDao.updateReceiptStatus(model.waybillId, 'RECEIPT')).result) reload();
-      return;
+      return _updateReceiptStatus(model.waybillId, reload);
     case 'node':
-      if ((await HomeDao.updateWaybillNode(action.nodeId)).result) reload();
-      return;
+      return _updateWaybillNode(action.nodeId, reload);
     // These pages' accepted records reload the desk as they arrive (useReloadOnNodeRecord), also
     // after the driver left the page; their close results would only reload it a second time.
     case 'confirm':
@@ -50,14 +58,14 @@ export async function executeNode(model: HomeModel, reload: () => void): Promise
 }
 
 /** Opens the step page of a zero waybill's status; page 1 reloads when it closes, whatever it returns. */
-export async function goToZeroNode(model: HomeModel, reload: () => void): Promise<void> {
+export async function _goToZeroNode(model: HomeModel, reload: () => void): Promise<void> {
   const nodeType = zeroNodeTypeOf(model.waybillStatus);
   if (nodeType === null) return;
   if (await openZeroStepPage(nodeType, model.waybillId ?? 0)) reload();
 }
 
 /** Opens a regular waybill's detail; page 1 reloads when it closes with a change (a refusal). */
-export async function goToDetail(waybillId: number, reload: () => void): Promise<void> {
+export async function _goToDetail(waybillId: number, reload: () => void): Promise<void> {
   if (isChangeResult(await openWayBillDetail(waybillId))) reload();
 }
 
