@@ -123,6 +123,15 @@ test('cancelling the confirmation reloads nothing', async ({ page }) => {
 // A direct order of feed: no amounts, only the weighbridge photo.
 const FEED = 'YD202405200031';
 
+/** Opens the desk and the feed's pick-up confirmation. */
+async function openFeedConfirmation(page: Page) {
+  await openDesk(page);
+  const c = confirmPage(page);
+  await tapNode(page, FEED, '提货', false);
+  await expect(c.title()).toHaveText('确认提货信息');
+  return { d: desk(page), c };
+}
+
 test('the goods fail to load: the confirmation sends nothing and says so', async ({ page }) => {
   await openDesk(page);
   const d = desk(page);
@@ -139,11 +148,7 @@ test('the goods fail to load: the confirmation sends nothing and says so', async
 });
 
 test('a photo still uploading: one toast, nothing sent; once it is up the confirmation carries it', async ({ page }) => {
-  await openDesk(page);
-  const d = desk(page);
-  const c = confirmPage(page);
-  await tapNode(page, FEED, '提货', false);
-  await expect(c.title()).toHaveText('确认提货信息');
+  const { d, c } = await openFeedConfirmation(page);
   await failPath({ path: 'upload', delayMs: 2000, times: 1 });
   await pickPhoto(page, '上传磅单：');
   await expect(c.slot('上传磅单：').getByRole('status', { name: '图片上传中' })).toBeVisible();
@@ -164,11 +169,7 @@ test('a photo still uploading: one toast, nothing sent; once it is up the confir
 });
 
 test('a confirmation accepted after the driver left: nothing else closes, the desk reloads page 1', async ({ page }) => {
-  await openDesk(page);
-  const d = desk(page);
-  const c = confirmPage(page);
-  await tapNode(page, FEED, '提货', false);
-  await expect(c.title()).toHaveText('确认提货信息');
+  const { d, c } = await openFeedConfirmation(page);
   await pickPhoto(page, '上传磅单：');
   await expect(c.slot('查看磅单：')).toBeVisible();
   const listBefore = (await serverRequests('tms/homePageWaybillList')).length;
