@@ -3,11 +3,12 @@ import { ClockInRecordListModel } from '../../model/clockin_record_list_model';
 import { CreateClockInModel } from '../../model/create_clockIn_model';
 import { CreateReportEpidemicModel } from '../../model/create_report_epidemic_model';
 import { HomeListModel } from '../../model/home_model';
-import { JsonDouble, parseJson, type JsonValue } from '../../model/json/json_value';
+import { parseJson, type JsonValue } from '../../model/json/json_value';
 import { HomeUnreadMessagesModel } from '../../model/mine_message_model';
 import { readFixture } from '../../model/testing/fixture';
 import { UnLoadSiteListModel } from '../../model/unload_site_model';
 import { UploadNodeRecordModel } from '../../model/upload_node_record_model';
+import { WayBillConfirmUploadModel } from '../../model/waybill_confirm_upload_model';
 import { WayBillGoodsDtosModel } from '../../model/waybill_goods_model';
 import { shownToasts } from '../../platform/native_toast';
 import { UNREADABLE_RECORD_TOAST } from './dao_results';
@@ -25,8 +26,10 @@ function clockIn(): CreateClockInModel {
 }
 const clockInBody =
   '{"imagesUrls":"driver/selfie.jpg","latitude":23.0,"longitude":113.25,"notes":null,"punchAddress":"韶关市仁化县","punchCity":null,"punchCounty":null,"punchProvince":null,"truckId":31,"truckNumber":null}';
-const confirmation = { waybillId: 30571, bioWaybillNodesId: 88, mileage: new JsonDouble(1520) };
-const confirmationBody = '{"waybillId":30571,"bioWaybillNodesId":88,"mileage":1520.0}';
+function confirmation(): WayBillConfirmUploadModel {
+  return Object.assign(new WayBillConfirmUploadModel(), { waybillId: 30571, bioWaybillNodesId: 88, startMileage: '1520' });
+}
+const confirmationBody = '{"waybillId":30571,"bioWaybillNodesId":88,"startMileage":"1520"}';
 const refusal = { waybillId: 30571, receiptStatus: 'REJECT', refuseReasonId: 4, bioWaybillNodesId: 12 };
 const refusalBody = '{"waybillId":30571,"receiptStatus":"REJECT","refuseReasonId":4,"bioWaybillNodesId":12}';
 const somePayload = parseJson('{"id":1}');
@@ -109,7 +112,7 @@ describeDaoCases(server, [
   },
   {
     name: 'getArriveLoadSite',
-    call: () => HomeDao.getArriveLoadSite(confirmation),
+    call: () => HomeDao.getArriveLoadSite(confirmation()),
     method: 'POST',
     path: 'tms/arriveLoadSiteUploadGoods',
     body: confirmationBody,
@@ -118,7 +121,7 @@ describeDaoCases(server, [
   },
   {
     name: 'getArriveUnLoadSite',
-    call: () => HomeDao.getArriveUnLoadSite(confirmation),
+    call: () => HomeDao.getArriveUnLoadSite(confirmation()),
     method: 'POST',
     path: 'tms/arriveUnLoadSiteUploadGoods',
     body: confirmationBody,
