@@ -2,7 +2,6 @@ import CheckCircleFill from 'antd-mobile-icons/es/CheckCircleFill';
 import ClockCircleOutline from 'antd-mobile-icons/es/ClockCircleOutline';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { Fragment } from 'react';
-import { brandColor } from '../../common/style/theme';
 import type { BioWaybillNodes } from '../../model/zero_waybill_detail_model';
 import { ImagesAnim } from '../tool/views/images_anim';
 import styles from './way_bill_process_list_view.module.css';
@@ -17,9 +16,9 @@ export function nodeArrow(sort: number | null, nextSort: number | null): NodeArr
   return sort < nextSort ? 'done' : 'will';
 }
 
-const DONE_ARROW = <RightOutline data-arrow="done" style={{ color: brandColor }} />;
-const WILL_ARROW = <RightOutline data-arrow="will" style={{ color: '#BDBDBD' }} />;
-const ING_FRAMES = { 1: DONE_ARROW, 2: <RightOutline data-arrow="ing" style={{ color: '#FFB020' }} /> };
+const DONE_ARROW = <RightOutline data-arrow="done" className={styles.done} />;
+const WILL_ARROW = <RightOutline data-arrow="will" className={styles.will} />;
+const ING_FRAMES = { 1: DONE_ARROW, 2: <RightOutline data-arrow="ing" className={styles.ing} /> };
 
 function Arrow({ kind }: { kind: NodeArrow }) {
   if (kind === 'ing') return <ImagesAnim frames={ING_FRAMES} width="1em" height="1em" />;
@@ -47,12 +46,10 @@ export function WayBillProcessListView({ nodes, nextNode }: Props) {
               </div>
             )}
             <div className={styles.node} role="listitem" data-done={done}>
-              <span className={styles.icon} aria-hidden="true">
-                {done ? <CheckCircleFill style={{ color: brandColor }} /> : <ClockCircleOutline style={{ color: '#BDBDBD' }} />}
+              <span className={`${styles.icon} ${done ? styles.done : styles.will}`} aria-hidden="true">
+                {done ? <CheckCircleFill /> : <ClockCircleOutline />}
               </span>
-              <span className={styles.name} style={{ color: done ? brandColor : '#BDBDBD' }}>
-                {node.nodeName ?? ''}
-              </span>
+              <span className={`${styles.name} ${done ? styles.done : styles.will}`}>{node.nodeName ?? ''}</span>
             </div>
           </Fragment>
         );

@@ -2,6 +2,7 @@ import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/photo/image_source';
 import { UpdateImgClass } from '../tool/photo/update_img_class';
+import { PhotoCell } from './photo_cell';
 import type { SampleGroup } from './sample_groups';
 import styles from './way_bill_sample_img.module.css';
 
@@ -30,16 +31,19 @@ export function WayBillSampleImg({ groups, onAdd, onPhoto }: Props) {
             const name = `${SLOT_NAMES[s]}${group.groupId}`;
             const src = slot.url !== null && slot.url !== '' ? imageSrc(slot.file) : null;
             return (
-              <button key={cell} type="button" className={styles.cell} aria-label={name} onClick={() => tap(cell)}>
-                {src ? (
-                  <img src={src} alt={name} />
-                ) : (
+              <PhotoCell
+                key={cell}
+                label={name}
+                src={src}
+                className={styles.cell}
+                onTap={() => tap(cell)}
+                placeholder={
                   <>
-                    <PictureOutline style={{ fontSize: '2em' }} />
+                    <PictureOutline className={styles.placeholder} />
                     {SLOT_NAMES[s]}
                   </>
-                )}
-              </button>
+                }
+              />
             );
           }),
         )}

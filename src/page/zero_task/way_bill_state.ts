@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { CommandResult } from '../../common/dao/data_result';
-import { recordOf } from '../../common/dao/data_result';
+import { DataResult, recordOf } from '../../common/dao/data_result';
 import { ZeroWayBillDao } from '../../common/dao/zero_way_bill_dao';
 import { lazyPage } from '../../common/navigation/lazy_page';
 import type { RouteEntry } from '../../common/navigation/route_entry';
@@ -35,6 +35,9 @@ export interface UpdateNodesOptions {
   updateNodeModel?: ZeroUpdateNodeModel | null;
 }
 
+// What a step whose node or report is missing completes with: nothing went out.
+const NOT_SENT: CommandResult = new DataResult(null, false);
+
 function isLive(context: StepContext): boolean {
   return context === null || context.status !== 'closing';
 }
@@ -68,14 +71,15 @@ export const WayBillState = {
   /**
    * Completes `nextNode`: the acceptance node through the receipt (with the reason only when
    * refusing), every other node by sending `updateNodeModel`. `callBack` runs only when the server
-   * accepted; the promise resolves after it (and after the promise it returns).
+   * accepted; the promise resolves after it (and after the promise it returns) with the server's
+   * answer, a failure when nothing could be sent.
    */
   async updateNodes(
     callBack: (res: CommandResult) => unknown,
     nextNode: BioWaybillNodes | null | undefined,
     { receiptStatus = true, refuseReason = null, updateNodeModel = null }: UpdateNodesOptions = {},
-  ): Promise<void> {
-    if (!nextNode) return;
+  ): Promise<CommandResult> {
+    if (!nextNode) return NOT_SENT;
     let res: CommandResult;
     if (nextNode.nodeType === 1) {
       res = await ZeroWayBillDao.getZeroDriverReceipt(
@@ -85,12 +89,12 @@ export const WayBillState = {
         receiptStatus ? null : refuseReason,
       );
     } else {
-      if (!updateNodeModel) return;
-      const json = updateNodeModel.toJson();
-      console.log('zero node update', stringifyJson(json));
-      res = await ZeroWayBillDao.zeroWaybillOperateNode(json);
+      if (!updateNodeModel) return NOT_SENT;
+      console.log('zero node update', stringifyJson(updateNodeModel.toJson()));
+      res = await ZeroWayBillDao.zeroWaybillOperateNode(updateNodeModel);
     }
     if (res.result) await callBack(res);
+    return res;
   },
 
   /**

@@ -4,6 +4,7 @@ import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/photo/image_source';
 import { RequiredMark } from '../tool/form/required_mark';
 import { UpdateImgClass } from '../tool/photo/update_img_class';
+import { PhotoCell } from './photo_cell';
 import { Band } from './way_bill_rows';
 import styles from './way_bill_up_img_widget.module.css';
 
@@ -57,15 +58,14 @@ export function WayBillUpImgWidget({ name, imgType, imgData, callBack, isHiddenS
           {name}
         </div>
         <div className={styles.grid}>
-          {lists.files.length === 0 ? (
-            <button type="button" className={styles.cell} aria-label={`添加${name}`} onClick={() => tap(0)}>
-              <AddOutline style={{ fontSize: '2em', color: '#bbb' }} />
-            </button>
-          ) : (
-            <button type="button" className={styles.cell} aria-label={`更换${name}`} onClick={() => tap(0)}>
-              {src && <img src={src} alt={name} />}
-            </button>
-          )}
+          <PhotoCell
+            label={`${lists.files.length === 0 ? '添加' : '更换'}${name}`}
+            alt={name}
+            src={src}
+            placeholder={<AddOutline className={styles.add} />}
+            className={styles.cell}
+            onTap={() => tap(0)}
+          />
         </div>
       </div>
     </>

@@ -1,45 +1,31 @@
 import { useReducer } from 'react';
-import { useRoute } from '../../common/navigation/navigator_context';
 import { BottomBtn } from '../tool/form/bottom_btn';
-import { TVToast } from '../tool/views/tv_toast';
-import { goToNextWidget } from './go_to_next_widget';
+import { patchReducer } from '../tool/form/form_patch';
 import { ARRIVE_LABELS, PlaceRows } from './place_rows';
 import { addGroup, withSamplePhoto } from './sample_groups';
-import { useZeroDetail } from './use_zero_detail';
-import { WayBillJudgeItem, WayBillProcessHead } from './way_bill_rows';
+import { useZeroStep } from './use_zero_step';
+import { WayBillJudgeItem } from './way_bill_rows';
 import { WayBillSampleImg } from './way_bill_sample_img';
 import type { WashForm } from './way_bill_wash_disinfect_form';
 import { answerDetection, emptyWashForm, WASH_IMAGE_TYPE, washChecks, washUpdate } from './way_bill_wash_disinfect_form';
-import { mergeForm } from './zero_step_form';
 import { ZeroStepFrame } from './zero_step_frame';
 import type { ZeroStepProps } from './zero_step_props';
 
 /** Node type 3: washing and disinfection, with sampling photos and whether a further washing follows. */
 export default function WayBillWashDisinfect({ waybillId }: ZeroStepProps) {
-  const route = useRoute();
-  const { detail } = useZeroDetail(waybillId);
-  const [form, change] = useReducer(mergeForm<WashForm>, emptyWashForm);
+  const { detail, _goToNextWidget } = useZeroStep(waybillId);
+  const [form, change] = useReducer(patchReducer<WashForm>, emptyWashForm);
 
-  const submit = async () => {
-    const failure = washChecks(form);
-    if (failure) {
-      void TVToast.showToast(failure);
-      return;
-    }
-    await goToNextWidget(route, detail, washUpdate(detail, form), waybillId);
-  };
+  const submit = () => _goToNextWidget({ check: () => washChecks(form), report: () => ({ updateNodeModel: washUpdate(detail, form) }) });
 
   return (
     <ZeroStepFrame
-      title="到达洗消点"
-      showAlarm
+      nodeType={3}
+      detail={detail}
       waybillId={waybillId}
-      waybillCode={detail?.waybillCode ?? null}
-      nodes={detail?.bioWaybillNodes ?? null}
-      nextNode={detail?.nextOperateButton ?? null}
+      headTitle={`运单号：${detail?.waybillCode ?? ''} \n ${detail?.countWash ?? ''}`}
       buttons={<BottomBtn title={form.disinfect === true ? '添加当前洗消' : '完成洗消'} onTap={submit} />}
     >
-      <WayBillProcessHead title={`运单号：${detail?.waybillCode ?? ''} \n ${detail?.countWash ?? ''}`} status={detail?.waybillStatus} />
       <PlaceRows form={form} onChange={change} labels={ARRIVE_LABELS} imageType={WASH_IMAGE_TYPE} />
       <WayBillJudgeItem label="采样检测" hideMark value={form.detection} onChanged={(value) => change((s) => answerDetection(s, value))} />
       {form.detection === true && (
