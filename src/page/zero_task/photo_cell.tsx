@@ -1,3 +1,4 @@
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
 import styles from './photo_cell.module.css';
 
@@ -9,16 +10,23 @@ interface Props {
   /** The picture shown, else the placeholder. */
   src: string | null;
   placeholder: ReactNode;
+  /** A picked photo is on its way to the object store. */
+  uploading: boolean;
   /** The cell's own shape and panel. */
   className: string;
   onTap: () => void;
 }
 
-/** A tappable photo cell: the picture cropped to fill it, or the placeholder. */
-export function PhotoCell({ label, alt = label, src, placeholder, className, onTap }: Props) {
+/** A tappable photo cell: the picture cropped to fill it, or the placeholder; a spinner over it while uploading. */
+export function PhotoCell({ label, alt = label, src, placeholder, uploading, className, onTap }: Props) {
   return (
-    <button type="button" className={`${styles.cell} ${className}`} aria-label={label} onClick={onTap}>
+    <button type="button" className={`${styles.cell} ${className}`} aria-label={label} aria-busy={uploading} onClick={onTap}>
       {src ? <img src={src} alt={alt} /> : placeholder}
+      {uploading && (
+        <span className={styles.uploading} aria-hidden="true">
+          <SpinLoading color="white" />
+        </span>
+      )}
     </button>
   );
 }

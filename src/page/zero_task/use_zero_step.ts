@@ -32,7 +32,7 @@ export function useZeroStep(waybillId: number | null, onLoaded?: (detail: ZeroWa
   const { record: detail, reload } = useRecord(() => ZeroWayBillDao.getZeroWaybillDetail(1, waybillId), [waybillId], { onLoaded });
   const { submitForm } = useSubmitForm();
 
-  const goOn = (next: number | 'home') => (next === 'home' ? NavigatorUtils.popToRoot() : WayBillState.getJumpState(route, next, waybillId));
+  const goOn = (next: number | 'home') => (next === 'home' ? NavigatorUtils.popToRoot() : WayBillState.getJumpState(route, next, waybillId, { replace: true }));
 
   const _goToNextWidget = ({ check = () => null, confirm, report, next = () => 1 }: StepSend) =>
     submitForm(

@@ -1,7 +1,8 @@
 import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
+import { useState } from 'react';
 import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/photo/image_source';
-import { UpdateImgClass } from '../tool/photo/update_img_class';
+import { openUpdateImg } from '../tool/photo/update_img_class';
 import { PhotoCell } from './photo_cell';
 import type { SampleGroup } from './sample_groups';
 import styles from './way_bill_sample_img.module.css';
@@ -17,10 +18,20 @@ const SLOT_NAMES = ['采样照片', '采样结果照片'] as const;
 
 /** The sampling photos, two per group, with "+ 增加" for one group more. */
 export function WayBillSampleImg({ groups, onAdd, onPhoto }: Props) {
-  const tap = (cell: number) => {
-    void UpdateImgClass.updateImg((info) => {
-      if (info) onPhoto(cell, info.name, info.file);
+  // The cells whose photo is on its way.
+  const [uploading, setUploading] = useState<ReadonlySet<number>>(new Set());
+  const mark = (cell: number, on: boolean) =>
+    setUploading((was) => {
+      const next = new Set(was);
+      if (on) next.add(cell);
+      else next.delete(cell);
+      return next;
     });
+
+  const tap = async (cell: number) => {
+    const info = await openUpdateImg(() => mark(cell, true));
+    mark(cell, false);
+    if (info) onPhoto(cell, info.name, info.file);
   };
   return (
     <div className={styles.box}>
@@ -36,7 +47,8 @@ export function WayBillSampleImg({ groups, onAdd, onPhoto }: Props) {
                 label={name}
                 src={src}
                 className={styles.cell}
-                onTap={() => tap(cell)}
+                uploading={uploading.has(cell)}
+                onTap={() => void tap(cell)}
                 placeholder={
                   <>
                     <PictureOutline className={styles.placeholder} />

@@ -3,6 +3,7 @@ import type { CommandResult } from '../../common/dao/data_result';
 import { DataResult, recordOf } from '../../common/dao/data_result';
 import { ZeroWayBillDao } from '../../common/dao/zero_way_bill_dao';
 import { lazyPage } from '../../common/navigation/lazy_page';
+import { navigatorKey } from '../../common/navigation/navigator_key';
 import type { RouteEntry } from '../../common/navigation/route_entry';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { stringifyJson } from '../../model/json/json_value';
@@ -51,13 +52,15 @@ export function zeroStepPage(nodeType: number | null | undefined, props: ZeroSte
 /** Drives a zero waybill: the server names each next node, and its step page is pushed on top. */
 export const WayBillState = {
   /**
-   * Asks for the waybill's next node and pushes its page (type 1, the detail's waybill id);
-   * shows the home when the reply has no detail or no next node. A failed request, or a node
-   * type without a page, leaves the caller where it is. Resolves once that is done.
+   * Asks for the waybill's next node and opens its page (type 1, the detail's waybill id): in place
+   * of the asking page with `replace` (a finished step is not reached again by back), else on top.
+   * Shows the home when the reply has no detail or no next node, and when the request failed: it
+   * follows a step or a new waybill the server already stored, which the desk's card continues.
+   * A node type without a page leaves the caller where it is. Resolves once that is done.
    */
-  async getJumpState(context: StepContext, type: number, waybillId: number | null | undefined): Promise<void> {
+  async getJumpState(context: StepContext, type: number, waybillId: number | null | undefined, { replace = false } = {}): Promise<void> {
     const res = await ZeroWayBillDao.getZeroWaybillDetail(type, waybillId);
-    if (!res.result || !isLive(context)) return;
+    if (!isLive(context)) return;
     const detail = recordOf(res);
     const next = detail?.nextOperateButton ?? null;
     if (!detail || !next) {
@@ -65,7 +68,10 @@ export const WayBillState = {
       return;
     }
     const page = zeroStepPage(next.nodeType, { type: 1, waybillId: detail.waybillId ?? waybillId ?? null });
-    if (page) void NavigatorUtils.NavigatorRouter(page);
+    if (!page) return;
+    const navigator = navigatorKey.currentState;
+    if (replace && context !== null && navigator.top === context) void navigator.pushReplacement(page, { kind: 'cupertino' });
+    else void NavigatorUtils.NavigatorRouter(page);
   },
 
   /**

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/photo/image_source';
 import { RequiredMark } from '../tool/form/required_mark';
-import { UpdateImgClass } from '../tool/photo/update_img_class';
+import { openUpdateImg } from '../tool/photo/update_img_class';
 import { PhotoCell } from './photo_cell';
 import { Band } from './way_bill_rows';
 import styles from './way_bill_up_img_widget.module.css';
@@ -31,21 +31,23 @@ export function WayBillUpImgWidget({ name, imgType, imgData, callBack, isHiddenS
     live.current = lists;
   });
 
-  const tap = (position: number) => {
-    void UpdateImgClass.updateImg((info) => {
-      if (!info) return;
-      const { urls, files } = live.current;
-      const isAdd = position === files.length;
-      const next = isAdd
-        ? { urls: [...urls, info.name], files: [...files, info.file as PickedImage] }
-        : {
-            urls: urls.map((u, i) => (i === position ? info.name : u)),
-            files: files.map((f, i) => (i === position ? (info.file as PickedImage) : f)),
-          };
-      live.current = next;
-      setLists(next);
-      callBack(next.urls, next.files, imgType);
-    });
+  const [uploading, setUploading] = useState(false);
+
+  const tap = async (position: number) => {
+    const info = await openUpdateImg(() => setUploading(true));
+    setUploading(false);
+    if (!info) return;
+    const { urls, files } = live.current;
+    const isAdd = position === files.length;
+    const next = isAdd
+      ? { urls: [...urls, info.name], files: [...files, info.file as PickedImage] }
+      : {
+          urls: urls.map((u, i) => (i === position ? info.name : u)),
+          files: files.map((f, i) => (i === position ? (info.file as PickedImage) : f)),
+        };
+    live.current = next;
+    setLists(next);
+    callBack(next.urls, next.files, imgType);
   };
 
   const src = lists.files.length > 0 ? imageSrc(lists.files[0]) : null;
@@ -64,7 +66,8 @@ export function WayBillUpImgWidget({ name, imgType, imgData, callBack, isHiddenS
             src={src}
             placeholder={<AddOutline className={styles.add} />}
             className={styles.cell}
-            onTap={() => tap(0)}
+            uploading={uploading}
+            onTap={() => void tap(0)}
           />
         </div>
       </div>
