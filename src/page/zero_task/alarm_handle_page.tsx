@@ -14,7 +14,7 @@ import { AlarmHandleType } from './alarm_handle_type';
 import type { AlarmHandleForm } from './alarm_handle_request';
 import { alarmHandleChecks, alarmHandleRequest, emptyAlarmForm } from './alarm_handle_request';
 import { _updateImgDatas } from './place_rows';
-import { Band, WayBillProcessHead, WayBillSelItem } from './way_bill_rows';
+import { WayBillProcessHead, WayBillSelItem } from './way_bill_rows';
 import { WayBillUpImgWidget } from './way_bill_up_img_widget';
 
 interface Props {
@@ -58,9 +58,7 @@ export default function AlarmHandlePage({ waybillId, waybillCode, type }: Props)
       <AppBar title="异常处理" onBack={() => page.close()} />
       <PageBody>
         <WayBillProcessHead title={`运单号：${(type === AlarmHandleType.Zero ? waybillCode : waybillId) ?? ''}`} />
-        <Band />
         <WayBillSelItem label="运单类：" hint="请选择类型" value={form.anomalyTypeName} onTap={chooseType} />
-        <Band />
         <PublicNoteItem name="异常描述：" context={form.anomalyDesc} isRequired height={250} onChanged={(text) => update({ anomalyDesc: text })} />
         <WayBillUpImgWidget name="上传图片" imgType={0} imgData={form.photos.map((p) => p.image)} isHiddenStar callBack={_updateImgDatas(update)} />
       </PageBody>

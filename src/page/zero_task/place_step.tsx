@@ -20,13 +20,15 @@ interface Props {
   /** The odometer photo's `imageType`. */
   imageType: number;
   buttonTitle: string;
+  /** The upload credentials are fetched at start (the arrivals). */
+  credentialsFirst?: boolean;
   /** A second button under the first, given the step's send and the detail. */
   second?: (send: (step: StepSend) => Promise<boolean>, detail: ZeroDetail) => ReactNode;
 }
 
 /** A step of place, reading and odometer photo (departure and both arrivals). */
-export function PlaceStep({ waybillId, nodeType, labels, texts, imageType, buttonTitle, second }: Props) {
-  const { detail, _goToNextWidget } = useZeroStep(waybillId);
+export function PlaceStep({ waybillId, nodeType, labels, texts, imageType, buttonTitle, credentialsFirst, second }: Props) {
+  const { detail, _goToNextWidget } = useZeroStep(waybillId, { credentialsFirst });
   const [form, change] = useReducer(patchReducer<PlaceForm>, emptyPlaceForm);
 
   const submit = () =>

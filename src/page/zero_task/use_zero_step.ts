@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { DataResult } from '../../common/dao/data_result';
 import { ZeroWayBillDao } from '../../common/dao/zero_way_bill_dao';
 import { useRoute } from '../../common/navigation/navigator_context';
@@ -5,6 +6,7 @@ import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
 import { useSubmitForm } from '../tool/form/submit_form';
 import { useRecord } from '../tool/hooks/use_record';
+import { getOssStr } from '../tool/photo/update_img_class';
 import type { UpdateNodesOptions } from './way_bill_state';
 import { WayBillState } from './way_bill_state';
 
@@ -22,13 +24,27 @@ export interface StepSend {
 
 const ASKED_NOT_TO: DataResult<null> = new DataResult(null, false);
 
+export interface ZeroStepOptions {
+  /** Runs with each loaded detail (pages that prefill their form from it). */
+  onLoaded?: (detail: ZeroWayBillDetailModel) => void;
+  /** The page starts fetching the upload credentials before its detail. */
+  credentialsFirst?: boolean;
+}
+
 /**
- * What every step page shares: its detail (always asked with type 1; a failed load keeps what was
- * there) and `_goToNextWidget`, the one send of a step. Taps are ignored while a send and the read
- * of the next node run; a photo still uploading refuses the send.
+ * What every step page shares: its start-up (`_requestInfo`, then its detail, always asked with
+ * type 1; a failed load keeps what was there) and `_goToNextWidget`, the one send of a step. Taps
+ * are ignored while a send and the read of the next node run; a photo still uploading refuses the send.
  */
-export function useZeroStep(waybillId: number | null, onLoaded?: (detail: ZeroWayBillDetailModel) => void) {
+export function useZeroStep(waybillId: number | null, { onLoaded, credentialsFirst = false }: ZeroStepOptions = {}) {
   const route = useRoute();
+  // Declared before the detail's load, so it runs first.
+  useEffect(() => {
+    const _requestInfo = () => {
+      if (credentialsFirst) void getOssStr();
+    };
+    _requestInfo();
+  }, [credentialsFirst]);
   const { record: detail, reload } = useRecord(() => ZeroWayBillDao.getZeroWaybillDetail(1, waybillId), [waybillId], { onLoaded });
   const { submitForm } = useSubmitForm();
 

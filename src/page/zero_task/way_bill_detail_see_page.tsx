@@ -1,4 +1,3 @@
-import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import { ZeroWayBillDao } from '../../common/dao/zero_way_bill_dao';
 import { useRoute } from '../../common/navigation/navigator_context';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
@@ -13,6 +12,7 @@ import { askNewWaybill } from './new_waybill_dialog';
 import type { SeeRow } from './way_bill_detail_see_cells';
 import { seeCell } from './way_bill_detail_see_cells';
 import { WayBillState } from './way_bill_state';
+import { PhotoPlaceholderGlyph } from './zero_glyphs';
 import styles from './way_bill_detail_see_page.module.css';
 
 const openViewer = (urls: string[], index: number) => void NavigatorUtils.PlainRouter(<PhotoViewGalleryScreen images={urls} index={index} />);
@@ -52,7 +52,7 @@ export function WayBillDetailCellImg({ label, url }: { label: string; url: strin
         </button>
       ) : (
         <div className={styles.photo} role="img" aria-label={`${label}（无）`}>
-          <PictureOutline className={styles.placeholder} />
+          <PhotoPlaceholderGlyph className={styles.placeholder} />
         </div>
       )}
     </div>
@@ -111,13 +111,16 @@ export default function WayBillDetailSeePage({ id }: { id: number | null }) {
     if (res.result) await WayBillState.getJumpState(route, 2, id);
   };
 
+  // The back arrow closes this page only.
+  const _popToRoot = () => page.close();
+
   const askAdd = async () => {
     if (await askNewWaybill()) await guard(_createZeroWaybill);
   };
 
   return (
     <PageShell>
-      <AppBar title="查看运单明细" onBack={() => page.close()} />
+      <AppBar title="查看运单明细" onBack={_popToRoot} />
       {sections.length > 0 && (
         <PageBody className={styles.body}>
           <WayBillDetailInfoHead section={sections[0]} onAdd={() => void askAdd()} />

@@ -21,7 +21,7 @@ const LABELS = {
 
 /** Node type 6: the agreed end point, the washing fee, and whether a new waybill follows. */
 export default function WayBillEndPoint({ waybillId }: ZeroStepProps) {
-  const { detail, _goToNextWidget } = useZeroStep(waybillId);
+  const { detail, _goToNextWidget } = useZeroStep(waybillId, { credentialsFirst: true });
   const [form, change] = useReducer(patchReducer<EndPointForm>, emptyEndPointForm);
 
   const submit = () => {

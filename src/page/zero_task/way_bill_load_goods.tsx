@@ -34,7 +34,7 @@ const LABELS: PlaceRowLabels = {
 /** Node type 4: loading (goods, quantity, place, reading, photos) or nothing loaded. */
 export default function WayBillLoadGoods({ waybillId }: ZeroStepProps) {
   const [form, change] = useReducer(patchReducer<LoadForm>, emptyLoadForm);
-  const { detail, _goToNextWidget } = useZeroStep(waybillId, (loaded) => change(loadPrefill(loaded)));
+  const { detail, _goToNextWidget } = useZeroStep(waybillId, { onLoaded: (loaded) => change(loadPrefill(loaded)), credentialsFirst: true });
 
   const submit = () => {
     if (form.notLoadProduct) {

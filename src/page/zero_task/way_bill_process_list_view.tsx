@@ -1,10 +1,9 @@
-import CheckCircleFill from 'antd-mobile-icons/es/CheckCircleFill';
-import ClockCircleOutline from 'antd-mobile-icons/es/ClockCircleOutline';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import { Fragment } from 'react';
 import type { BioWaybillNodes } from '../../model/zero_waybill_detail_model';
 import { ImagesAnim } from '../tool/views/images_anim';
 import styles from './way_bill_process_list_view.module.css';
+import { ZeroNodeIcon } from './zero_node_icon';
 
 /** How the arrow after a node looks: before the next node, leading into it, or after it. */
 export type NodeArrow = 'done' | 'ing' | 'will';
@@ -32,11 +31,14 @@ interface Props {
 
 /** The zero waybill's nodes in a row, done ones green, with the arrow into the next node blinking. */
 export function WayBillProcessListView({ nodes, nextNode }: Props) {
+  const nextId = nextNode?.id ?? null;
+
   if (!nodes) return <div />;
   return (
     <div className={styles.strip} role="list" aria-label="运单节点">
       {nodes.map((node, i) => {
         const done = node.execute === true;
+        const isCurrent = nextId !== null && node.id === nextId;
         return (
           <Fragment key={node.id ?? i}>
             {i > 0 && (
@@ -45,9 +47,9 @@ export function WayBillProcessListView({ nodes, nextNode }: Props) {
                 <span className={styles.name}> </span>
               </div>
             )}
-            <div className={styles.node} role="listitem" data-done={done}>
-              <span className={`${styles.icon} ${done ? styles.done : styles.will}`} aria-hidden="true">
-                {done ? <CheckCircleFill /> : <ClockCircleOutline />}
+            <div className={styles.node} role="listitem" data-done={done} aria-current={isCurrent ? 'step' : undefined}>
+              <span className={`${styles.icon} ${done ? styles.done : styles.will}`}>
+                <ZeroNodeIcon iconPath={node.iconPath} />
               </span>
               <span className={`${styles.name} ${done ? styles.done : styles.will}`}>{node.nodeName ?? ''}</span>
             </div>

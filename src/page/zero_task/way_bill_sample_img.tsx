@@ -1,4 +1,3 @@
-import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import { useState } from 'react';
 import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/photo/image_source';
@@ -6,6 +5,7 @@ import { openUpdateImg } from '../tool/photo/update_img_class';
 import { PhotoCell } from './photo_cell';
 import type { SampleGroup } from './sample_groups';
 import styles from './way_bill_sample_img.module.css';
+import { PhotoPlaceholderGlyph } from './zero_glyphs';
 
 interface Props {
   groups: readonly SampleGroup[];
@@ -28,38 +28,34 @@ export function WayBillSampleImg({ groups, onAdd, onPhoto }: Props) {
       return next;
     });
 
-  const tap = async (cell: number) => {
+  const _openNativePhoto = async (cell: number) => {
     const info = await openUpdateImg(() => mark(cell, true));
     mark(cell, false);
     if (info) onPhoto(cell, info.name, info.file);
   };
+  // Cell 2k: the sample photo of the (k+1)-th group; 2k+1: its result.
+  const _itemForRow = (cell: number) => {
+    const group = groups[Math.floor(cell / 2)];
+    const s = cell % 2;
+    const slot = group.slots[s];
+    const name = `${SLOT_NAMES[s]}${group.groupId}`;
+    const src = slot.url !== null && slot.url !== '' ? imageSrc(slot.file) : null;
+    return (
+      <PhotoCell
+        key={cell}
+        label={name}
+        src={src}
+        className={styles.cell}
+        uploading={uploading.has(cell)}
+        onTap={() => void _openNativePhoto(cell)}
+        placeholder={<PhotoPlaceholderGlyph className={styles.placeholder} />}
+      />
+    );
+  };
+
   return (
     <div className={styles.box}>
-      <div className={styles.grid}>
-        {groups.flatMap((group, k) =>
-          group.slots.map((slot, s) => {
-            const cell = 2 * k + s;
-            const name = `${SLOT_NAMES[s]}${group.groupId}`;
-            const src = slot.url !== null && slot.url !== '' ? imageSrc(slot.file) : null;
-            return (
-              <PhotoCell
-                key={cell}
-                label={name}
-                src={src}
-                className={styles.cell}
-                uploading={uploading.has(cell)}
-                onTap={() => void tap(cell)}
-                placeholder={
-                  <>
-                    <PictureOutline className={styles.placeholder} />
-                    {SLOT_NAMES[s]}
-                  </>
-                }
-              />
-            );
-          }),
-        )}
-      </div>
+      <div className={styles.grid}>{Array.from({ length: groups.length * 2 }, (_, cell) => _itemForRow(cell))}</div>
       <button type="button" className={styles.add} onClick={onAdd}>
         + 增加
       </button>

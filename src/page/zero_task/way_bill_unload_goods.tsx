@@ -30,7 +30,7 @@ const LABELS: PlaceRowLabels = {
 
 /** Node type 5: unloading at the customer, with signature, dead and injured goods, and whether the waybill ends here. */
 export default function WayBillUnloadGoods({ type, waybillId }: ZeroStepProps) {
-  const { detail, _goToNextWidget } = useZeroStep(waybillId);
+  const { detail, _goToNextWidget } = useZeroStep(waybillId, { credentialsFirst: true });
   const [form, change] = useReducer(patchReducer<UnloadForm>, emptyUnloadForm);
   // Becomes 2 once the waybill ended here with a new one.
   const pageType = useRef(type);

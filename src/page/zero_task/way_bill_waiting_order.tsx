@@ -34,22 +34,15 @@ export default function WayBillWaitingOrder({ waybillId }: ZeroStepProps) {
     else console.error(new Error(`Could not launch ${url}`));
   };
 
-  const accept = () =>
+  // The acceptance with true; a refusal with false and the reason typed.
+  const _updateNodes = (receiptStatus: boolean, reason: string | null = refuseReason.current) =>
     _goToNextWidget({
+      check: () => (receiptStatus ? null : refusalChecks(reason)),
       report: () => {
-        console.log('receiptStatus', true);
-        return { receiptStatus: true, refuseReason: refuseReason.current };
+        console.log('receiptStatus', receiptStatus);
+        return { receiptStatus, refuseReason: reason };
       },
-    });
-
-  const refuse = (reason: string | null) =>
-    _goToNextWidget({
-      check: () => refusalChecks(reason),
-      report: () => {
-        console.log('receiptStatus', false);
-        return { receiptStatus: false, refuseReason: reason };
-      },
-      next: () => 'home',
+      next: () => (receiptStatus ? 1 : 'home'),
     });
 
   const openRefusal = () => {
@@ -67,7 +60,7 @@ export default function WayBillWaitingOrder({ waybillId }: ZeroStepProps) {
         }
         items={['取消', '确认']}
         onTap={(index) => {
-          if (index === 1) void refuse(refuseReason.current);
+          if (index === 1) void _updateNodes(false);
         }}
       />,
       { onTapBack: hideKeyboard },
@@ -83,7 +76,7 @@ export default function WayBillWaitingOrder({ waybillId }: ZeroStepProps) {
       headTitle={false}
       buttons={
         <>
-          <BottomBtn title={detail?.nextOperateButton?.nodeName ?? '接收运单'} onTap={accept} />
+          <BottomBtn title={detail?.nextOperateButton?.nodeName ?? '接收运单'} onTap={() => _updateNodes(true)} />
           <BottomBtn title="拒单" color={GREY_BUTTON} onTap={openRefusal} />
         </>
       }

@@ -1,8 +1,9 @@
 import { useReducer } from 'react';
+import type { PickedImage } from '../../model/record/record_kit';
 import { BottomBtn } from '../tool/form/bottom_btn';
 import { patchReducer } from '../tool/form/form_patch';
 import { ARRIVE_LABELS, PlaceRows } from './place_rows';
-import { addGroup, withSamplePhoto } from './sample_groups';
+import { _addSampGroup, withSamplePhoto } from './sample_groups';
 import { useZeroStep } from './use_zero_step';
 import { WayBillJudgeItem } from './way_bill_rows';
 import { WayBillSampleImg } from './way_bill_sample_img';
@@ -13,8 +14,10 @@ import type { ZeroStepProps } from './zero_step_props';
 
 /** Node type 3: washing and disinfection, with sampling photos and whether a further washing follows. */
 export default function WayBillWashDisinfect({ waybillId }: ZeroStepProps) {
-  const { detail, _goToNextWidget } = useZeroStep(waybillId);
+  const { detail, _goToNextWidget } = useZeroStep(waybillId, { credentialsFirst: true });
   const [form, change] = useReducer(patchReducer<WashForm>, emptyWashForm);
+
+  const _updateSampImgDatas = (cell: number, url: string | null, file: PickedImage) => change((s) => ({ groups: withSamplePhoto(s.groups, cell, url, file) }));
 
   const submit = () => _goToNextWidget({ check: () => washChecks(form), report: () => ({ updateNodeModel: washUpdate(detail, form) }) });
 
@@ -31,8 +34,8 @@ export default function WayBillWashDisinfect({ waybillId }: ZeroStepProps) {
       {form.detection === true && (
         <WayBillSampleImg
           groups={form.groups}
-          onAdd={() => change((s) => ({ groups: addGroup(s.groups) }))}
-          onPhoto={(cell, url, file) => change((s) => ({ groups: withSamplePhoto(s.groups, cell, url, file) }))}
+          onAdd={() => change((s) => ({ groups: _addSampGroup(s.groups) }))}
+          onPhoto={_updateSampImgDatas}
         />
       )}
       <WayBillJudgeItem label="后续洗消" value={form.disinfect} onChanged={(disinfect) => change({ disinfect })} />

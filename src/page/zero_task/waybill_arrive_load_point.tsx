@@ -8,5 +8,5 @@ export const LOAD_POINT_IMAGE_TYPE = 3;
 
 /** Node type 8: arriving at the loading point with place, reading and odometer photo. */
 export default function WaybillArriveLoadPoint({ waybillId }: ZeroStepProps) {
-  return <PlaceStep waybillId={waybillId} nodeType={8} labels={ARRIVE_LABELS} texts={ARRIVE_TEXTS} imageType={LOAD_POINT_IMAGE_TYPE} buttonTitle="到达装货地" />;
+  return <PlaceStep credentialsFirst waybillId={waybillId} nodeType={8} labels={ARRIVE_LABELS} texts={ARRIVE_TEXTS} imageType={LOAD_POINT_IMAGE_TYPE} buttonTitle="到达装货地" />;
 }

@@ -14,6 +14,7 @@ export const WASH_POINT_IMAGE_TYPE = 2;
 export default function WaybillArriveWashoutPoint({ waybillId }: ZeroStepProps) {
   return (
     <PlaceStep
+      credentialsFirst
       waybillId={waybillId}
       nodeType={7}
       labels={ARRIVE_LABELS}

@@ -1,10 +1,10 @@
-import ExclamationCircleOutline from 'antd-mobile-icons/es/ExclamationCircleOutline';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
 import { AppBar, PageBody, PageFoot, PageShell } from '../tool/shell/page_shell';
 import { AlarmHandleType, openAlarmHandle } from './history_entries';
 import { WayBillProcessHead } from './way_bill_rows';
+import { AlarmGlyph } from './zero_glyphs';
 import { WayBillProcessListView } from './way_bill_process_list_view';
 import { zeroNodeInfo } from './zero_node_types';
 import styles from './zero_step_frame.module.css';
@@ -33,7 +33,7 @@ export function ZeroStepFrame({ nodeType, detail, waybillId, headTitle, buttons,
   const waybillCode = detail?.waybillCode ?? null;
   const alarm = showAlarm && (
     <button type="button" aria-label="异常上报" className={styles.alarm} onClick={() => void openAlarmHandle(waybillId, waybillCode, AlarmHandleType.Zero)}>
-      <ExclamationCircleOutline />
+      <AlarmGlyph />
     </button>
   );
   return (
