@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { useTextScale } from './support/layout_checks';
 import { resetServer } from './support/sample_server';
 import { zeroSteps } from './support/zero_steps';
 
@@ -34,4 +35,42 @@ test('the node strip draws each node with the glyph of its type', async ({ page 
   );
   const glyphOf = new Map(cells);
   expect(new Set(glyphOf.values()).size).toBe(glyphOf.size);
+});
+
+test('the node strip of the loading step shows the node being done, in large text', async ({ page }) => {
+  await useTextScale(page, 1.3);
+  const z = await openLoadingStep(page);
+  const strip = z.top().getByRole('list', { name: '运单节点' });
+  const current = strip.locator('[aria-current="step"]');
+  await expect(current.getByRole('img', { name: '提货图标' })).toBeVisible();
+  // Without scrolling the node would stand beyond the strip's right edge.
+  const unscrolledRight = await current.evaluate((cell: HTMLElement) => cell.offsetLeft + cell.offsetWidth - (cell.parentElement?.clientWidth ?? 0));
+  expect(unscrolledRight).toBeGreaterThan(0);
+  const box = (await strip.boundingBox())!;
+  const cell = (await current.boundingBox())!;
+  expect(cell.x).toBeGreaterThanOrEqual(box.x);
+  expect(cell.x + cell.width).toBeLessThanOrEqual(box.x + box.width);
+});
+
+/** Names of the visible controls inside `root` smaller than 44×44 CSS px. */
+async function smallControls(root: Locator): Promise<string[]> {
+  return root.locator('button, input, textarea, [role="button"], [role="radio"]').evaluateAll((controls) =>
+    controls
+      .filter((c) => {
+        const r = c.getBoundingClientRect();
+        // Layout rounds sizes to fractions of a pixel.
+        return r.width > 0 && r.height > 0 && (Math.round(r.width) < 44 || Math.round(r.height) < 44);
+      })
+      .map((c) => c.getAttribute('aria-label') ?? c.textContent ?? '?'),
+  );
+}
+
+test('every control of the loading step and the anomaly report is at least 44×44', async ({ page }) => {
+  const z = await openLoadingStep(page);
+  expect(await smallControls(z.top())).toEqual([]);
+  await z.answer('是否正常装货', '未装货');
+  expect(await smallControls(z.top())).toEqual([]);
+  await z.button('异常上报').click();
+  await expect(z.heading('异常处理')).toBeVisible();
+  expect(await smallControls(z.top())).toEqual([]);
 });

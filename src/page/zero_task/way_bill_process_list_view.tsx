@@ -1,5 +1,5 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
-import { Fragment } from 'react';
+import { Fragment, useLayoutEffect, useRef } from 'react';
 import type { BioWaybillNodes } from '../../model/zero_waybill_detail_model';
 import { ImagesAnim } from '../tool/views/images_anim';
 import styles from './way_bill_process_list_view.module.css';
@@ -31,11 +31,20 @@ interface Props {
 
 /** The zero waybill's nodes in a row, done ones green, with the arrow into the next node blinking. */
 export function WayBillProcessListView({ nodes, nextNode }: Props) {
+  const strip = useRef<HTMLDivElement>(null);
+  const current = useRef<HTMLDivElement>(null);
   const nextId = nextNode?.id ?? null;
+  // The node being done is brought to the middle of the strip once the nodes are there.
+  useLayoutEffect(() => {
+    const box = strip.current;
+    const cell = current.current;
+    if (!box || !cell) return;
+    box.scrollLeft = cell.offsetLeft - (box.clientWidth - cell.offsetWidth) / 2;
+  }, [nodes, nextId]);
 
   if (!nodes) return <div />;
   return (
-    <div className={styles.strip} role="list" aria-label="运单节点">
+    <div ref={strip} className={styles.strip} role="list" aria-label="运单节点">
       {nodes.map((node, i) => {
         const done = node.execute === true;
         const isCurrent = nextId !== null && node.id === nextId;
@@ -47,7 +56,7 @@ export function WayBillProcessListView({ nodes, nextNode }: Props) {
                 <span className={styles.name}> </span>
               </div>
             )}
-            <div className={styles.node} role="listitem" data-done={done} aria-current={isCurrent ? 'step' : undefined}>
+            <div ref={isCurrent ? current : undefined} className={styles.node} role="listitem" data-done={done} aria-current={isCurrent ? 'step' : undefined}>
               <span className={`${styles.icon} ${done ? styles.done : styles.will}`}>
                 <ZeroNodeIcon iconPath={node.iconPath} />
               </span>
