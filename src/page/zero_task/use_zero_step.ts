@@ -45,7 +45,8 @@ export function useZeroStep(waybillId: number | null, { onLoaded, credentialsFir
     };
     _requestInfo();
   }, [credentialsFirst]);
-  const { record: detail, reload } = useRecord(() => ZeroWayBillDao.getZeroWaybillDetail(1, waybillId), [waybillId], { onLoaded });
+  const _requestDetailInfo = () => ZeroWayBillDao.getZeroWaybillDetail(1, waybillId);
+  const { record: detail, reload } = useRecord(_requestDetailInfo, [waybillId], { onLoaded });
   const { submitForm } = useSubmitForm();
 
   const goOn = (next: number | 'home') => (next === 'home' ? NavigatorUtils.popToRoot() : WayBillState.getJumpState(route, next, waybillId, { replace: true }));

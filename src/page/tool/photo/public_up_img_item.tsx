@@ -4,6 +4,8 @@ import { dp, sp } from '../../../common/utils/screen_util';
 import { imageSrc } from './image_source';
 import type { UpImgInfo } from './up_img_info';
 import { UpdateImgClass } from './update_img_class';
+import { UploadSpinner } from './upload_spinner';
+import { useCellUploads } from './use_cell_uploads';
 
 interface Props {
   title?: string | null;
@@ -27,9 +29,10 @@ const cellStyle: CSSProperties = {
 /** A photo grid of three columns: the photos, then an add cell while there is room. */
 export function PublicUpImgItem({ title, images, maxCount, onChange }: Props) {
   const cellCount = Math.min(images.length + 1, maxCount);
+  const uploads = useCellUploads();
   const tap = (index: number) => {
     const isAdd = index === images.length;
-    void UpdateImgClass.updateImg((info) => onChange(info, isAdd, index));
+    void UpdateImgClass.updateImg((info) => onChange(info, isAdd, index), uploads.started(index));
   };
   return (
     <div style={{ background: '#fff', padding: `${dp(24)} ${dp(30)}` }}>
@@ -40,6 +43,7 @@ export function PublicUpImgItem({ title, images, maxCount, onChange }: Props) {
             return (
               <button key="add" type="button" aria-label="添加照片" onClick={() => tap(i)} style={{ ...cellStyle, border: '1px dashed #CCCCCC' }}>
                 <AddOutline style={{ fontSize: dp(60), color: '#BBBBBB' }} />
+                {uploads.isUploading(i) && <UploadSpinner />}
               </button>
             );
           }
@@ -47,6 +51,7 @@ export function PublicUpImgItem({ title, images, maxCount, onChange }: Props) {
           return (
             <button key={i} type="button" aria-label={`更换照片${i + 1}`} onClick={() => tap(i)} style={cellStyle}>
               {src && <img src={src} alt={`照片${i + 1}`} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+              {uploads.isUploading(i) && <UploadSpinner />}
             </button>
           );
         })}
