@@ -1,5 +1,5 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { ReactNode } from 'react';
+import { UploadSpinner } from '../tool/photo/upload_spinner';
 import styles from './photo_cell.module.css';
 
 interface Props {
@@ -22,11 +22,7 @@ export function PhotoCell({ label, alt = label, src, placeholder, uploading, cla
   return (
     <button type="button" className={`${styles.cell} ${className}`} aria-label={label} aria-busy={uploading} onClick={onTap}>
       {src ? <img src={src} alt={alt} /> : placeholder}
-      {uploading && (
-        <span className={styles.uploading} aria-hidden="true">
-          <SpinLoading color="white" />
-        </span>
-      )}
+      {uploading && <UploadSpinner />}
     </button>
   );
 }

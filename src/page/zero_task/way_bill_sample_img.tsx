@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/photo/image_source';
 import { openUpdateImg } from '../tool/photo/update_img_class';
+import { useCellUploads } from '../tool/photo/use_cell_uploads';
 import { PhotoCell } from './photo_cell';
 import type { SampleGroup } from './sample_groups';
 import styles from './way_bill_sample_img.module.css';
@@ -18,19 +18,10 @@ const SLOT_NAMES = ['采样照片', '采样结果照片'] as const;
 
 /** The sampling photos, two per group, with "+ 增加" for one group more. */
 export function WayBillSampleImg({ groups, onAdd, onPhoto }: Props) {
-  // The cells whose photo is on its way.
-  const [uploading, setUploading] = useState<ReadonlySet<number>>(new Set());
-  const mark = (cell: number, on: boolean) =>
-    setUploading((was) => {
-      const next = new Set(was);
-      if (on) next.add(cell);
-      else next.delete(cell);
-      return next;
-    });
+  const uploads = useCellUploads();
 
   const _openNativePhoto = async (cell: number) => {
-    const info = await openUpdateImg(() => mark(cell, true));
-    mark(cell, false);
+    const info = await openUpdateImg(uploads.started(cell));
     if (info) onPhoto(cell, info.name, info.file);
   };
   // Cell 2k: the sample photo of the (k+1)-th group; 2k+1: its result.
@@ -46,7 +37,7 @@ export function WayBillSampleImg({ groups, onAdd, onPhoto }: Props) {
         label={name}
         src={src}
         className={styles.cell}
-        uploading={uploading.has(cell)}
+        uploading={uploads.isUploading(cell)}
         onTap={() => void _openNativePhoto(cell)}
         placeholder={<PhotoPlaceholderGlyph className={styles.placeholder} />}
       />

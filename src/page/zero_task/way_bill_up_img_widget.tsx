@@ -4,6 +4,7 @@ import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/photo/image_source';
 import { RequiredMark } from '../tool/form/required_mark';
 import { openUpdateImg } from '../tool/photo/update_img_class';
+import { useCellUploads } from '../tool/photo/use_cell_uploads';
 import { PhotoCell } from './photo_cell';
 import { Band } from './way_bill_rows';
 import styles from './way_bill_up_img_widget.module.css';
@@ -31,11 +32,10 @@ export function WayBillUpImgWidget({ name, imgType, imgData, callBack, isHiddenS
     live.current = lists;
   });
 
-  const [uploading, setUploading] = useState(false);
+  const uploads = useCellUploads();
 
   const tap = async (position: number) => {
-    const info = await openUpdateImg(() => setUploading(true));
-    setUploading(false);
+    const info = await openUpdateImg(uploads.started(position));
     if (!info) return;
     const { urls, files } = live.current;
     const isAdd = position === files.length;
@@ -66,7 +66,7 @@ export function WayBillUpImgWidget({ name, imgType, imgData, callBack, isHiddenS
             src={src}
             placeholder={<AddOutline className={styles.add} />}
             className={styles.cell}
-            uploading={uploading}
+            uploading={uploads.isUploading(0)}
             onTap={() => void tap(0)}
           />
         </div>
