@@ -5,7 +5,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseJsonText, toJsonText, unauthorized } from './envelope.mjs';
 import { Router } from './router.mjs';
-import { createState, driverByToken } from './state.mjs';
+import { createState, DEMO_TOKEN, driverByToken } from './state.mjs';
+import { bookFor, catalogOf, newId } from './areas/support/book.mjs';
+import { longHistory } from './data/seed.mjs';
+import { intOf } from './areas/support/values.mjs';
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -79,8 +82,19 @@ function controlApi(holder, method, path, json) {
   return { status: 404, json: { error: 'unknown control path' } };
 }
 
-/** Scenario tweaks: {"latestVersion": {...} | null, "appPackage"?: "..."}. */
+/** Scenario tweaks: {"latestVersion": {...} | null, "appPackage"?: "..."}, {"longHistory": n}. */
 function applySettings(state, json) {
+  if ('longHistory' in json) {
+    const count = Number(json.longHistory);
+    if (!Number.isInteger(count) || count < 0 || count > 10_000) return { status: 400, json: { error: 'longHistory is a count up to 10000' } };
+    // The demo driver gets `count` more waybills under way (once; a reset takes them away).
+    const driver = driverByToken(state, DEMO_TOKEN);
+    const book = bookFor(state, driver);
+    if (!book.longHistory) {
+      book.longHistory = true;
+      book.waybills.push(...longHistory(count, { catalog: catalogOf(state), nextId: () => newId(state), driverId: intOf(driver.user.id) }));
+    }
+  }
   if ('latestVersion' in json) {
     const appPackage = json.appPackage ?? 'com.tervane.driver.android';
     if (json.latestVersion === null) state.versions.delete(appPackage);
