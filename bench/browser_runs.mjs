@@ -59,44 +59,57 @@ export function launchChromium() {
 }
 
 /**
- * In the page, before its own scripts: `window.__benchShown` resolves with the time of the
- * first frame at which `selector` matches an element laid out with a box and not hidden,
- * and a user-timing mark `mark` is set then, for the trace. Frames are looked at only while
- * such an element is in the document: polling every frame would itself be main-thread work
- * that grows with the wall-clock time, and so with the machine's load.
- * @param {{ selector: string, mark: string }} what
+ * In the page, before its own scripts: `window.__benchWatch(selector, text, mark)` resolves with
+ * the time of the first frame at which an element matching `selector` (and holding `text`, when
+ * given) is laid out with a box and not hidden, and sets a user-timing mark `mark` then, for the
+ * trace. With a selector given here, `window.__benchShown` is that watch from the start. Frames
+ * are looked at only while a matching element is in the document: polling every frame would itself
+ * be main-thread work that grows with the wall-clock time, and so with the machine's load.
+ * @param {{ selector: string | null, mark: string }} what
  */
-function recordFirstVisible({ selector, mark }) {
+export function recordFirstVisible({ selector, mark }) {
   /** @param {Element} el */
   const isVisible = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
   };
-  /** @type {any} */ (window).__benchShown = new Promise((resolve) => {
-    let frameAsked = false;
-    /** @type {MutationObserver} */
-    let observer;
-    const askFrame = () => {
-      if (frameAsked) return;
-      frameAsked = true;
-      requestAnimationFrame(check);
-    };
-    const check = () => {
-      frameAsked = false;
-      const el = document.querySelector(selector);
-      if (el && isVisible(el)) {
-        observer.disconnect();
-        resolve(performance.mark(mark).startTime);
-      } else if (el) {
-        askFrame();
-      }
-    };
-    observer = new MutationObserver(() => {
-      if (document.querySelector(selector)) askFrame();
+  /** @param {string} css @param {string | null} text @param {string} markName */
+  const watch = (css, text, markName) =>
+    new Promise((resolve) => {
+      const find = () => {
+        if (text === null) {
+          const el = document.querySelector(css);
+          return el ? [el] : [];
+        }
+        return [...document.querySelectorAll(css)].filter((el) => (el.textContent ?? '').includes(text));
+      };
+      let frameAsked = false;
+      /** @type {MutationObserver} */
+      let observer;
+      const askFrame = () => {
+        if (frameAsked) return;
+        frameAsked = true;
+        requestAnimationFrame(check);
+      };
+      const check = () => {
+        frameAsked = false;
+        const found = find();
+        if (found.some(isVisible)) {
+          observer.disconnect();
+          resolve(performance.mark(markName).startTime);
+        } else if (found.length > 0) {
+          askFrame();
+        }
+      };
+      observer = new MutationObserver(() => {
+        if (find().length > 0) askFrame();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: text !== null, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+      askFrame();
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
-    askFrame();
-  });
+  const w = /** @type {any} */ (window);
+  w.__benchWatch = watch;
+  if (selector !== null) w.__benchShown = watch(selector, null, mark);
 }
 
 /** @param {string} token */
@@ -110,7 +123,7 @@ export function storeLoginToken(token) {
  * @param {Browser} browser
  * @param {{ throttle: boolean, init?: (context: import('playwright-core').BrowserContext) => Promise<unknown> }} options
  */
-async function openPhonePage(browser, { throttle, init }) {
+export async function openPhonePage(browser, { throttle, init }) {
   const context = await browser.newContext(PHONE_CONTEXT);
   if (init) await init(context);
   const page = await context.newPage();
