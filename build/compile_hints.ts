@@ -2,17 +2,17 @@
 // off the main thread while the file streams in. Left unmarked, each function is scanned once at
 // load, then parsed again and compiled on the main thread the first time it is called: on a cold
 // start that was a large share of the main thread's work. The start files' code nearly all runs
-// before the first screen is drawn, so they are marked; so is the kit of the screens the desk's
-// cards open, which the desk loads on idle, so its compile is done before the tap. Other screens'
-// files are not. Other engines read the line as a comment.
+// before the first screen is drawn, so they are marked; so are the files of the screens the desk's
+// cards open and of their kit, which the desk loads on idle, so their compile is done before the
+// tap. Other screens' files are not. Other engines read the line as a comment.
 import type { Plugin } from 'vite';
-import { SCREEN_KIT_CHUNK, START_FILE_NAMES } from './start_chunks.ts';
+import { SCREEN_KIT_FILE_NAMES, START_FILE_NAMES } from './start_chunks.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** Whether an output file is one a start loads (the entry or a file cut for the start screens), or the screen kit the desk loads on idle. */
+/** Whether an output file is one a start loads (the entry or a file cut for the start screens), or one of the card screens' the desk loads on idle. */
 function isHinted(chunk: { name: string; isEntry: boolean }): boolean {
-  return chunk.isEntry || START_FILE_NAMES.has(chunk.name) || chunk.name === SCREEN_KIT_CHUNK;
+  return chunk.isEntry || START_FILE_NAMES.has(chunk.name) || SCREEN_KIT_FILE_NAMES.has(chunk.name);
 }
 
 /**

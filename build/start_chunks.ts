@@ -49,6 +49,8 @@ const KIT_SCREENS = [
   ),
 ].map(source);
 export const SCREEN_KIT_CHUNK = 'screen_kit';
+/** The kit and the card screens' own files: all of it runs on the driver's first tap. */
+export const SCREEN_KIT_FILE_NAMES: ReadonlySet<string> = new Set([SCREEN_KIT_CHUNK, ...KIT_SCREENS.map((file) => path.basename(file, '.tsx'))]);
 
 /** The modules `roots` import, at any depth, following dynamic imports too except into `stops`. */
 function closure(graph: ModuleGraph, roots: readonly string[], follow: 'static' | 'all', stops: ReadonlySet<string> = new Set()): Set<string> {

@@ -4,6 +4,8 @@
 type Load = () => Promise<unknown>;
 
 const CARD_SCREENS: readonly Load[] = [
+  // The waybill tab, next to the desk.
+  () => import('../waybill/way_bill_page'),
   () => import('./home_waybill_confirm_info/home_waybill_confirm_info_page'),
   () => import('../waybill/way_bill_detail_page'),
   () => import('../zero_task/way_bill_waiting_order'),
