@@ -1,13 +1,12 @@
 // @ts-check
 // What the figures share: the running build and servers, the signed-in desk, and small page helpers.
-import { openPhonePage, recordFirstVisible, SHOW_TIMEOUT_MS, storeLoginToken } from './browser_runs.mjs';
+import { networkQuiet, openPhonePage, recordFirstVisible, SHOW_TIMEOUT_MS, storeLoginToken } from './browser_runs.mjs';
 import { mainThreadWorkBetween, SHOWN_MARK, TRACE_CATEGORIES, traceEvents } from './trace_work.mjs';
 
 export const DEMO_TOKEN = 'token-demo-driver';
 /** The desk counts as shown when its first waybill card is. */
 export const DESK_CARD_SELECTOR = 'section[aria-label^="运单"]';
 const HOME_ROUTE_SELECTOR = '[data-route="home"]';
-const QUIET_LIMIT_MS = 30_000;
 
 /**
  * @typedef {{
@@ -32,40 +31,6 @@ export const verdict = (ok) => (ok ? 'ok' : 'OVER BUDGET');
 export async function serverControl(apiUrl, path, body = {}) {
   const res = await fetch(`${apiUrl}__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
   if (!res.ok) throw new Error(`__control/${path} answered ${res.status}`);
-}
-
-/**
- * Resolves once no request of the page has been in flight for `quietMs`.
- * @param {Page} page
- * @param {number} quietMs
- */
-export function networkQuiet(page, quietMs) {
-  let inFlight = 0;
-  let lastActivity = Date.now();
-  const started = () => {
-    inFlight += 1;
-    lastActivity = Date.now();
-  };
-  const settled = () => {
-    inFlight -= 1;
-    lastActivity = Date.now();
-  };
-  page.on('request', started);
-  page.on('requestfinished', settled);
-  page.on('requestfailed', settled);
-  const deadline = Date.now() + QUIET_LIMIT_MS;
-  return (async () => {
-    try {
-      while (inFlight > 0 || Date.now() - lastActivity < quietMs) {
-        if (Date.now() > deadline) throw new Error(`the page kept loading for ${QUIET_LIMIT_MS / 1000} s`);
-        await new Promise((r) => setTimeout(r, 50));
-      }
-    } finally {
-      page.off('request', started);
-      page.off('requestfinished', settled);
-      page.off('requestfailed', settled);
-    }
-  })();
 }
 
 /**

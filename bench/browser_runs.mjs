@@ -333,6 +333,40 @@ export async function showsAfter(browser, url, afterSelector, selector, waitMs) 
 }
 
 /**
+ * Resolves once no request of the page has been in flight for `quietMs`.
+ * @param {import('playwright-core').Page} page
+ * @param {number} quietMs
+ */
+export function networkQuiet(page, quietMs) {
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const started = () => {
+    inFlight += 1;
+    lastActivity = Date.now();
+  };
+  const settled = () => {
+    inFlight -= 1;
+    lastActivity = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  const deadline = Date.now() + RUN_TIMEOUT_MS;
+  return (async () => {
+    try {
+      while (inFlight > 0 || Date.now() - lastActivity < quietMs) {
+        if (Date.now() > deadline) throw new Error(`the page kept loading for ${RUN_TIMEOUT_MS / 1000} s`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    } finally {
+      page.off('request', started);
+      page.off('requestfinished', settled);
+      page.off('requestfailed', settled);
+    }
+  })();
+}
+
+/**
  * Starts `url` with a stored login token, waits for `homeSelector` and a quiet network,
  * and returns every address the page loaded.
  * @param {Browser} browser
@@ -346,26 +380,11 @@ export async function loadedWhenSignedIn(browser, url, homeSelector, token) {
     throttle: false,
     init: (c) => c.addInitScript(storeLoginToken, token),
   });
-  let inFlight = 0;
-  let lastActivity = Date.now();
-  page.on('request', () => {
-    inFlight += 1;
-    lastActivity = Date.now();
-  });
-  const settle = () => {
-    inFlight -= 1;
-    lastActivity = Date.now();
-  };
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
+  const quiet = networkQuiet(page, HOME_QUIET_MS);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.locator(homeSelector).waitFor({ state: 'visible' });
-    const deadline = Date.now() + RUN_TIMEOUT_MS;
-    while (inFlight > 0 || Date.now() - lastActivity < HOME_QUIET_MS) {
-      if (Date.now() > deadline) throw new Error(`the home kept loading for ${RUN_TIMEOUT_MS / 1000} s`);
-      await page.waitForTimeout(100);
-    }
+    await quiet;
     return await page.evaluate(() =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => e.name),
     );

@@ -10,7 +10,10 @@ import { Budgets, formatMB, formatMs, formatSpread, LIST_END_PAGES, LIST_FULL_RO
 const HISTORY_ROWS = LIST_FULL_ROWS + 20;
 const TARGETS = [500, LIST_FULL_ROWS];
 /** A list that has not reached its rows by then is judged on what it reached. */
-const LIST_TIME_LIMIT_MS = 240_000;
+const LIST_TIME_LIMIT_MS = 180_000;
+/** Steps of the scroll back to the top, and the time they may take. */
+const SCROLL_BACK_STEPS = 40;
+const SCROLL_BACK_LIMIT_MS = 30_000;
 /** How long a gesture's page load is waited for before the next way of asking. */
 const GESTURE_WAIT_MS = 1_500;
 
@@ -164,11 +167,11 @@ async function pageList(ctx, list) {
       }
       samples[target] = await snapshot();
     }
-    // Back to the top, a few screens at a time: the long-task count covers scrolling too.
-    for (let i = 0; i < 400; i++) {
-      const at = /** @type {{ top: number }} */ (await page.evaluate(scrollList, { root: list.root, by: -2000 }));
-      if (at.top <= 0) break;
-    }
+    // Back to the top in steps of a few screens: the long-task count covers scrolling too.
+    const scrollDeadline = Date.now() + SCROLL_BACK_LIMIT_MS;
+    let at = /** @type {{ top: number, height: number }} */ (await page.evaluate(scrollList, { root: list.root, by: 0 }));
+    const step = Math.max(2000, Math.ceil(at.height / SCROLL_BACK_STEPS));
+    while (at.top > 0 && Date.now() < scrollDeadline) at = /** @type {{ top: number, height: number }} */ (await page.evaluate(scrollList, { root: list.root, by: -step }));
     const last = samples[LIST_FULL_ROWS];
     const longTasks = await page.evaluate(() => /** @type {any} */ (window).__benchLongTasks);
     samples[LIST_FULL_ROWS] = { ...last, longTasks: longTasks.count, longestTaskMs: longTasks.longestMs };
@@ -205,6 +208,8 @@ export async function listsFigure(ctx) {
           `${sample.longTasks} long tasks (longest ${formatMs(sample.longestTaskMs)}); ${sample.domNodes} DOM nodes; heap ${formatMB(sample.heapBytes)}; ` +
           `${sample.rows} rows ${verdict(v.ok)}${v.problems.length ? ` (${v.problems.join(', ')})` : ''}${stopped && sample.rows < target ? `; ${stopped}` : ''}`,
       );
+      const ms = (/** @type {readonly number[]} */ w) => w.map((x) => Math.round(x)).join(' ');
+      console.log(`    (page loads: ${sample.pageWorkMs.length}; work ms of the first: ${ms(sample.pageWorkMs.slice(0, LIST_END_PAGES))}; of the last: ${ms(sample.pageWorkMs.slice(-LIST_END_PAGES))})`);
     }
   }
   return ok;

@@ -1,7 +1,8 @@
 // @ts-check
 // The heavy screens' first openings: tap to content, each in a fresh start on the desk (whose idle
 // loading of its cards' screens is done by then), against the about page opened the same way.
-import { memoryAfterGc, networkQuiet, openDesk, serverControl, tapPoint, tracedTap, verdict } from './bench_context.mjs';
+import { networkQuiet } from './browser_runs.mjs';
+import { memoryAfterGc, openDesk, serverControl, tapPoint, tracedTap, verdict } from './bench_context.mjs';
 import { Budgets, formatMs, formatRatios, formatSpread, screensVerdict } from './figures.mjs';
 
 /**
