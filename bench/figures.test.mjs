@@ -269,17 +269,19 @@ describe('desk split', () => {
 
 describe('list verdict', () => {
   const MB = 1024 * 1024;
-  // The shape recorded on the desk before the windowed list: each page's work grows with the rows
-  // already drawn (ms of task time per page load at 4x CPU, a page being 10 rows).
-  const growing = Array.from({ length: 199 }, (_, i) => 130 + i * 6.5);
+  // Recorded on the desk before the windowed list (ms of task time per page load at 4x CPU): its first five
+  // and its last five of 89 page loads, 1,610 rows reached in the 3 minutes a list gets; the loads between stand in.
+  const recordedFirst = [484, 976, 1329, 372, 175];
+  const recordedLast = [5091, 3636, 1393, 3172, 5180];
+  const growing = [...recordedFirst, ...Array(79).fill(2000), ...recordedLast];
   const flat = Array.from({ length: 199 }, (_, i) => 140 + ((i * 37) % 23));
   /** @param {Partial<import('./figures.mjs').ListSample>} more */
   const sample = (more) => ({ pageWorkMs: flat, rows: 2000, longTasks: 0, longestTaskMs: 0, domNodes: 9_000, heapBytes: 12 * MB, ...more });
 
   it('compares the median work of the last pages with that of the first', () => {
-    const v = listVerdict(sample({ pageWorkMs: growing }), LIST_FULL_ROWS);
-    assert.deepEqual([v.first.median, v.last.median, Number(v.growth.toFixed(2))], [143, 1404, 9.82]);
-    assert.deepEqual(v.problems, ['page work grew 9.82x']);
+    const v = listVerdict(sample({ pageWorkMs: growing, rows: 1610, longTasks: 959, longestTaskMs: 719, domNodes: 225_283, heapBytes: 92.3 * MB }), LIST_FULL_ROWS);
+    assert.deepEqual([v.first, v.last, Number(v.growth.toFixed(2))], [{ min: 175, median: 484, max: 1329 }, { min: 1393, median: 3636, max: 5180 }, 7.51]);
+    assert.deepEqual(v.problems, ['reached 1610 of 2000 rows', 'page work grew 7.51x', '959 long tasks', '225283 DOM nodes', 'heap 92.3 MB']);
   });
 
   for (const [name, more, target, problems] of /** @type {const} */ ([
