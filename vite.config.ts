@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
@@ -19,6 +20,8 @@ export default defineConfig({
   // <img> costs the page a resource fetch and an SVG document of its own per element.
   plugins: [react(), svgr(), compileHints()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  // The unit tests' document has no ResizeObserver of its own, so they keep the polyfill.
+  resolve: process.env.VITEST ? {} : { alias: { 'resize-observer-polyfill': fileURLToPath(new URL('./build/shims/resize_observer.ts', import.meta.url)) } },
   base: './',
   build: {
     target: 'es2020',

@@ -59,44 +59,57 @@ export function launchChromium() {
 }
 
 /**
- * In the page, before its own scripts: `window.__benchShown` resolves with the time of the
- * first frame at which `selector` matches an element laid out with a box and not hidden,
- * and a user-timing mark `mark` is set then, for the trace. Frames are looked at only while
- * such an element is in the document: polling every frame would itself be main-thread work
- * that grows with the wall-clock time, and so with the machine's load.
- * @param {{ selector: string, mark: string }} what
+ * In the page, before its own scripts: `window.__benchWatch(selector, text, mark)` resolves with
+ * the time of the first frame at which an element matching `selector` (and holding `text`, when
+ * given) is laid out with a box and not hidden, and sets a user-timing mark `mark` then, for the
+ * trace. With a selector given here, `window.__benchShown` is that watch from the start. Frames
+ * are looked at only while a matching element is in the document: polling every frame would itself
+ * be main-thread work that grows with the wall-clock time, and so with the machine's load.
+ * @param {{ selector: string | null, mark: string }} what
  */
-function recordFirstVisible({ selector, mark }) {
+export function recordFirstVisible({ selector, mark }) {
   /** @param {Element} el */
   const isVisible = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
   };
-  /** @type {any} */ (window).__benchShown = new Promise((resolve) => {
-    let frameAsked = false;
-    /** @type {MutationObserver} */
-    let observer;
-    const askFrame = () => {
-      if (frameAsked) return;
-      frameAsked = true;
-      requestAnimationFrame(check);
-    };
-    const check = () => {
-      frameAsked = false;
-      const el = document.querySelector(selector);
-      if (el && isVisible(el)) {
-        observer.disconnect();
-        resolve(performance.mark(mark).startTime);
-      } else if (el) {
-        askFrame();
-      }
-    };
-    observer = new MutationObserver(() => {
-      if (document.querySelector(selector)) askFrame();
+  /** @param {string} css @param {string | null} text @param {string} markName */
+  const watch = (css, text, markName) =>
+    new Promise((resolve) => {
+      const find = () => {
+        if (text === null) {
+          const el = document.querySelector(css);
+          return el ? [el] : [];
+        }
+        return [...document.querySelectorAll(css)].filter((el) => (el.textContent ?? '').includes(text));
+      };
+      let frameAsked = false;
+      /** @type {MutationObserver} */
+      let observer;
+      const askFrame = () => {
+        if (frameAsked) return;
+        frameAsked = true;
+        requestAnimationFrame(check);
+      };
+      const check = () => {
+        frameAsked = false;
+        const found = find();
+        if (found.some(isVisible)) {
+          observer.disconnect();
+          resolve(performance.mark(markName).startTime);
+        } else if (found.length > 0) {
+          askFrame();
+        }
+      };
+      observer = new MutationObserver(() => {
+        if (find().length > 0) askFrame();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: text !== null, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+      askFrame();
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
-    askFrame();
-  });
+  const w = /** @type {any} */ (window);
+  w.__benchWatch = watch;
+  if (selector !== null) w.__benchShown = watch(selector, null, mark);
 }
 
 /** @param {string} token */
@@ -110,7 +123,7 @@ export function storeLoginToken(token) {
  * @param {Browser} browser
  * @param {{ throttle: boolean, init?: (context: import('playwright-core').BrowserContext) => Promise<unknown> }} options
  */
-async function openPhonePage(browser, { throttle, init }) {
+export async function openPhonePage(browser, { throttle, init }) {
   const context = await browser.newContext(PHONE_CONTEXT);
   if (init) await init(context);
   const page = await context.newPage();
@@ -320,6 +333,40 @@ export async function showsAfter(browser, url, afterSelector, selector, waitMs) 
 }
 
 /**
+ * Resolves once no request of the page has been in flight for `quietMs`.
+ * @param {import('playwright-core').Page} page
+ * @param {number} quietMs
+ */
+export function networkQuiet(page, quietMs) {
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  const started = () => {
+    inFlight += 1;
+    lastActivity = Date.now();
+  };
+  const settled = () => {
+    inFlight -= 1;
+    lastActivity = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  const deadline = Date.now() + RUN_TIMEOUT_MS;
+  return (async () => {
+    try {
+      while (inFlight > 0 || Date.now() - lastActivity < quietMs) {
+        if (Date.now() > deadline) throw new Error(`the page kept loading for ${RUN_TIMEOUT_MS / 1000} s`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    } finally {
+      page.off('request', started);
+      page.off('requestfinished', settled);
+      page.off('requestfailed', settled);
+    }
+  })();
+}
+
+/**
  * Starts `url` with a stored login token, waits for `homeSelector` and a quiet network,
  * and returns every address the page loaded.
  * @param {Browser} browser
@@ -333,26 +380,11 @@ export async function loadedWhenSignedIn(browser, url, homeSelector, token) {
     throttle: false,
     init: (c) => c.addInitScript(storeLoginToken, token),
   });
-  let inFlight = 0;
-  let lastActivity = Date.now();
-  page.on('request', () => {
-    inFlight += 1;
-    lastActivity = Date.now();
-  });
-  const settle = () => {
-    inFlight -= 1;
-    lastActivity = Date.now();
-  };
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
+  const quiet = networkQuiet(page, HOME_QUIET_MS);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.locator(homeSelector).waitFor({ state: 'visible' });
-    const deadline = Date.now() + RUN_TIMEOUT_MS;
-    while (inFlight > 0 || Date.now() - lastActivity < HOME_QUIET_MS) {
-      if (Date.now() > deadline) throw new Error(`the home kept loading for ${RUN_TIMEOUT_MS / 1000} s`);
-      await page.waitForTimeout(100);
-    }
+    await quiet;
     return await page.evaluate(() =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => e.name),
     );

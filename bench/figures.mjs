@@ -8,15 +8,34 @@ export const KB = 1024;
 /** Fewest alternating runs of each page a start-up verdict is given on. */
 export const MIN_RUNS = 11;
 
+const MB = 1024 * KB;
+
 /** What the bench holds the app to. */
 export const Budgets = {
   /** Main-thread work up to the sign-in form over the blank page's, up to its element. */
-  maxStartRatio: 1.8,
+  maxStartRatio: 1.4,
   /** Main-thread work of a start with a stored login up to the desk's first waybill card over the blank page's. */
-  maxDeskRatio: 2.5,
+  maxDeskRatio: 2.0,
   /** Gzip bytes of the JS and CSS the sign-in screen needs before it shows. */
-  maxInitialJsCssGzip: 150 * KB,
+  maxInitialJsCssGzip: 100 * KB,
+  /** Main-thread work of a heavy screen's first opening (tap to content) over the about page's. */
+  maxScreenRatio: 2.5,
+  /** Work of the last pages of a long list over its first pages'. */
+  maxListPageGrowth: 1.3,
+  /** Tasks over 50 ms while a list is paged and scrolled. */
+  maxListLongTasks: 0,
+  /** DOM nodes of a list paged to `LIST_FULL_ROWS`. */
+  maxListDomNodes: 20_000,
+  /** JS heap, after a forced collection, of a list paged to `LIST_FULL_ROWS`. */
+  maxListHeapBytes: 30 * MB,
+  /** What the JS heap may grow by from round 10 to round 200 of a session. */
+  maxSessionHeapGrowthBytes: 3 * MB,
 };
+
+/** Rows a long list is paged to; its size budgets hold there. */
+export const LIST_FULL_ROWS = 2000;
+/** Pages at each end of a list whose work is compared. */
+export const LIST_END_PAGES = 5;
 
 /** Modules (files, or folders ending in "/") the initial download may hold: the welcome and sign-in screens. */
 export const SIGN_IN_SCREEN_MODULES = ['src/page/welcome_page.tsx', 'src/page/login_page.tsx', 'src/page/login/'];
@@ -237,4 +256,64 @@ export function formatSpread(s) {
 /** @param {Spread} s */
 export function formatRatios(s) {
   return `${s.min.toFixed(2)}/${s.median.toFixed(2)}/${s.max.toFixed(2)}`;
+}
+
+/** @param {number} bytes */
+export function formatMB(bytes) {
+  return `${(bytes / MB).toFixed(1)} MB`;
+}
+
+/**
+ * @typedef {{ pageWorkMs: readonly number[], rows: number, longTasks: number, longestTaskMs: number, domNodes: number, heapBytes: number }} ListSample
+ *   one list paged by the pull-up gesture: the work of each page's load, in order; rows reached;
+ *   tasks over 50 ms while paging and scrolling; DOM nodes and JS heap (after a forced collection) at the end
+ */
+
+/**
+ * The verdict on a list paged to `targetRows`: the median work of its last `LIST_END_PAGES` page
+ * loads over that of its first; no long task; at `LIST_FULL_ROWS` the DOM and the heap within budget.
+ * @param {ListSample} sample
+ * @param {number} targetRows
+ */
+export function listVerdict(sample, targetRows) {
+  if (sample.pageWorkMs.length < 2 * LIST_END_PAGES) throw new Error(`a list verdict needs at least ${2 * LIST_END_PAGES} page loads, not ${sample.pageWorkMs.length}`);
+  const first = spread(sample.pageWorkMs.slice(0, LIST_END_PAGES));
+  const last = spread(sample.pageWorkMs.slice(-LIST_END_PAGES));
+  const growth = last.median / first.median;
+  const problems = [];
+  if (sample.rows < targetRows) problems.push(`reached ${sample.rows} of ${targetRows} rows`);
+  if (!(Number.isFinite(growth) && growth <= Budgets.maxListPageGrowth)) problems.push(`page work grew ${growth.toFixed(2)}x`);
+  if (sample.longTasks > Budgets.maxListLongTasks) problems.push(`${sample.longTasks} long tasks`);
+  if (targetRows >= LIST_FULL_ROWS) {
+    if (sample.domNodes > Budgets.maxListDomNodes) problems.push(`${sample.domNodes} DOM nodes`);
+    if (sample.heapBytes > Budgets.maxListHeapBytes) problems.push(`heap ${formatMB(sample.heapBytes)}`);
+  }
+  return { first, last, growth, problems, ok: problems.length === 0 };
+}
+
+/**
+ * The verdict on a long session: the heap after a forced collection at the last round may exceed the
+ * one at the early round by the budget at most.
+ * @param {{ early: { round: number, heapBytes: number }, late: { round: number, heapBytes: number } }} heaps
+ */
+export function sessionVerdict({ early, late }) {
+  if (late.round <= early.round) throw new Error(`round ${late.round} is not after round ${early.round}`);
+  const growth = late.heapBytes - early.heapBytes;
+  return { growth, ok: growth <= Budgets.maxSessionHeapGrowthBytes };
+}
+
+/**
+ * The verdict on the heavy screens' first openings: each screen's runs against the about page's
+ * runs of the same rounds, by the median of the runs' work ratios, as at start-up.
+ * @param {Readonly<Record<string, readonly number[]>>} screens work ms of each screen's openings, run i in round i
+ * @param {readonly number[]} about work ms of the about page's openings, run i in round i
+ */
+export function screensVerdict(screens, about) {
+  if (about.length < MIN_RUNS) throw new Error(`a verdict needs at least ${MIN_RUNS} runs of each screen, not ${about.length}`);
+  const verdicts = Object.entries(screens).map(([name, work]) => {
+    if (work.length !== about.length) throw new Error(`runs come in rounds: ${work.length} of ${name}, ${about.length} of the about page`);
+    const comparison = compare(work, about);
+    return { name, ...comparison, ok: Number.isFinite(comparison.ratio) && comparison.ratio > 0 && comparison.ratio <= Budgets.maxScreenRatio };
+  });
+  return { screens: verdicts, ok: verdicts.every((v) => v.ok) };
 }

@@ -6,7 +6,25 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
-import { Budgets, deskSplitProblems, DESK_MODULE, extraChunks, formatSpread, HOME_MODULE, median, MIN_RUNS, shippedFiles, splitProblems, spread, startupVerdict, totals } from './figures.mjs';
+import {
+  Budgets,
+  deskSplitProblems,
+  DESK_MODULE,
+  extraChunks,
+  formatSpread,
+  HOME_MODULE,
+  LIST_FULL_ROWS,
+  listVerdict,
+  median,
+  MIN_RUNS,
+  screensVerdict,
+  sessionVerdict,
+  shippedFiles,
+  splitProblems,
+  spread,
+  startupVerdict,
+  totals,
+} from './figures.mjs';
 
 /** @param {string} file @param {'html' | 'js' | 'css' | 'other'} kind */
 const shipped = (file, kind = 'js') => ({ file, kind, raw: 100, gzip: 50 });
@@ -79,14 +97,15 @@ describe('start-up verdict', () => {
     ['a machine whose speed changes run by run passes as a steady one', [90, 180, 270, 180, 90, 180, 270, 180, 90, 180, 270], [50, 100, 150, 100, 50, 100, 150, 100, 50, 100, 150], true],
     ['a blank page with no work does not pass', Array(11).fill(180), Array(11).fill(0), false],
   ])) {
-    it(name, () => assert.equal(startupVerdict(workOnly(app), workOnly(blank)).ok, ok));
+    it(name, () => assert.equal(startupVerdict(workOnly(app), workOnly(blank), { maxRatio: 1.8 }).ok, ok));
   }
 
   it('is not judged on the wall clock', () => {
     const app = Array.from({ length: 11 }, () => ({ workMs: 150, wallMs: 5000 }));
     const blank = Array.from({ length: 11 }, () => ({ workMs: 100, wallMs: 400 }));
     const v = startupVerdict(app, blank, { fixedWaitMs: 500 });
-    assert.deepEqual([v.ok, v.wall.ratio], [true, 11.25]);
+    assert.deepEqual([v.ok, v.wall.ratio], [false, 11.25]);
+    assert.equal(startupVerdict(app.map((r) => ({ ...r, workMs: 130 })), blank, { fixedWaitMs: 500 }).ok, true);
   });
 
   it('takes another budget for another figure', () => {
@@ -205,11 +224,11 @@ describe('desk start-up verdict', () => {
   it('is judged against its own budget, by the median of the runs\' ratios', () => {
     const v = startupVerdict(workOnly(desk), workOnly(blank), { maxRatio: Budgets.maxDeskRatio });
     assert.deepEqual([round3(v.work.runRatios.min), round3(v.work.ratio), round3(v.work.runRatios.max), v.ok], [4.593, 4.889, 6.543, false]);
-    // Half the work passes the desk's budget while it would fail the sign-in one.
-    const half = desk.map((w) => w / 2);
-    assert.equal(round3(startupVerdict(workOnly(half), workOnly(blank), { maxRatio: Budgets.maxDeskRatio }).work.ratio), 2.444);
-    assert.equal(startupVerdict(workOnly(half), workOnly(blank), { maxRatio: Budgets.maxDeskRatio }).ok, true);
-    assert.equal(startupVerdict(workOnly(half), workOnly(blank)).ok, false);
+    // Two fifths of the work passes the desk's budget while it would fail the sign-in one.
+    const lighter = desk.map((w) => w * 0.4);
+    assert.equal(round3(startupVerdict(workOnly(lighter), workOnly(blank), { maxRatio: Budgets.maxDeskRatio }).work.ratio), 1.956);
+    assert.equal(startupVerdict(workOnly(lighter), workOnly(blank), { maxRatio: Budgets.maxDeskRatio }).ok, true);
+    assert.equal(startupVerdict(workOnly(lighter), workOnly(blank)).ok, false);
   });
 });
 
@@ -246,4 +265,82 @@ describe('desk split', () => {
   ])) {
     it(name, () => assert.deepEqual(deskSplitProblems(chunks, initial, deskExtra), problems));
   }
+});
+
+describe('list verdict', () => {
+  const MB = 1024 * 1024;
+  // Recorded on the desk before the windowed list (ms of task time per page load at 4x CPU): its first five
+  // and its last five of 89 page loads, 1,610 rows reached in the 3 minutes a list gets; the loads between stand in.
+  const recordedFirst = [484, 976, 1329, 372, 175];
+  const recordedLast = [5091, 3636, 1393, 3172, 5180];
+  const growing = [...recordedFirst, ...Array(79).fill(2000), ...recordedLast];
+  const flat = Array.from({ length: 199 }, (_, i) => 140 + ((i * 37) % 23));
+  /** @param {Partial<import('./figures.mjs').ListSample>} more */
+  const sample = (more) => ({ pageWorkMs: flat, rows: 2000, longTasks: 0, longestTaskMs: 0, domNodes: 9_000, heapBytes: 12 * MB, ...more });
+
+  it('compares the median work of the last pages with that of the first', () => {
+    const v = listVerdict(sample({ pageWorkMs: growing, rows: 1610, longTasks: 959, longestTaskMs: 719, domNodes: 225_283, heapBytes: 92.3 * MB }), LIST_FULL_ROWS);
+    assert.deepEqual([v.first, v.last, Number(v.growth.toFixed(2))], [{ min: 175, median: 484, max: 1329 }, { min: 1393, median: 3636, max: 5180 }, 7.51]);
+    assert.deepEqual(v.problems, ['reached 1610 of 2000 rows', 'page work grew 7.51x', '959 long tasks', '225283 DOM nodes', 'heap 92.3 MB']);
+  });
+
+  for (const [name, more, target, problems] of /** @type {const} */ ([
+    ['a flat list within its sizes passes', {}, LIST_FULL_ROWS, []],
+    ['one long task fails', { longTasks: 1, longestTaskMs: 64 }, LIST_FULL_ROWS, ['1 long tasks']],
+    ['too many DOM nodes and too much heap fail at the full rows', { domNodes: 337_000, heapBytes: 117 * MB }, LIST_FULL_ROWS, ['337000 DOM nodes', 'heap 117.0 MB']],
+    ['sizes are not judged short of the full rows', { rows: 500, domNodes: 80_000, heapBytes: 40 * MB }, 500, []],
+    ['a list that stopped short fails', { rows: 1230 }, LIST_FULL_ROWS, ['reached 1230 of 2000 rows']],
+  ])) {
+    it(name, () => assert.deepEqual(listVerdict(sample(more), target).problems, problems));
+  }
+
+  it('refuses too few page loads to compare both ends', () => {
+    assert.throws(() => listVerdict(sample({ pageWorkMs: flat.slice(0, 9) }), 500), /at least 10 page loads/);
+  });
+});
+
+describe('session verdict', () => {
+  const MB = 1024 * 1024;
+  for (const [name, early, late, ok] of /** @type {const} */ ([
+    // Recorded in the issue before this round: 5.5 MB at round 10, 8.5 MB at round 200.
+    ['3 MB of growth passes', 5.5 * MB, 8.5 * MB, true],
+    ['more than 3 MB fails', 5.5 * MB, 8.6 * MB, false],
+    ['a shrinking heap passes', 9 * MB, 7 * MB, true],
+  ])) {
+    it(name, () => assert.equal(sessionVerdict({ early: { round: 10, heapBytes: early }, late: { round: 200, heapBytes: late } }).ok, ok));
+  }
+
+  it('refuses rounds out of order', () => {
+    assert.throws(() => sessionVerdict({ early: { round: 200, heapBytes: 1 }, late: { round: 10, heapBytes: 1 } }), /not after/);
+  });
+});
+
+describe('screens verdict', () => {
+  // Shapes of the issue's first openings over the about page (cold, its median ratios 3.3x to 5.2x).
+  const about = [40, 42, 38, 41, 45, 39, 40, 44, 43, 41, 40];
+  const times = (/** @type {number} */ k) => about.map((a) => a * k);
+
+  it('judges each screen by the median of its rounds\' ratios over the about page', () => {
+    const v = screensVerdict({ 'waybill detail': times(3.4), 'zero step page': times(2.4) }, about);
+    assert.deepEqual(
+      v.screens.map((s) => [s.name, Number(s.ratio.toFixed(2)), s.ok]),
+      [
+        ['waybill detail', 3.4, false],
+        ['zero step page', 2.4, true],
+      ],
+    );
+    assert.equal(v.ok, false);
+    assert.equal(screensVerdict({ 'zero step page': times(2.5) }, about).ok, true);
+  });
+
+  it('keeps to the rounds: a slow round on both sides does not move the verdict', () => {
+    const slowRound = about.map((a, i) => (i === 4 ? a * 3 : a));
+    const screen = slowRound.map((a) => a * 2.2);
+    assert.equal(Number(screensVerdict({ map: screen }, slowRound).screens[0].ratio.toFixed(2)), 2.2);
+  });
+
+  it(`refuses fewer than ${MIN_RUNS} rounds, or a screen short of rounds`, () => {
+    assert.throws(() => screensVerdict({ map: times(2).slice(0, 10) }, about.slice(0, 10)), /at least 11 runs/);
+    assert.throws(() => screensVerdict({ map: times(2).slice(0, 10) }, about), /runs come in rounds/);
+  });
 });

@@ -23,13 +23,45 @@ export const TRACE_CATEGORIES = ['toplevel', 'blink.user_timing'];
  * @returns {MainThreadWork}
  */
 export function mainThreadWork(events, markName) {
-  const marks = events.filter((e) => e.name === markName && e.ph !== 'M');
-  if (marks.length !== 1) throw new Error(`the trace holds ${marks.length} ${markName} marks, not one`);
-  const mark = marks[0];
+  const mark = onlyMark(events, markName);
   const sinceOrigin = mark.args?.data?.startTime;
   if (typeof sinceOrigin !== 'number') throw new Error(`the ${markName} mark carries no start time`);
-  const from = mark.ts - sinceOrigin * 1000;
-  const to = mark.ts;
+  return { ...workInWindow(events, mark, mark.ts - sinceOrigin * 1000, mark.ts), toMarkMs: sinceOrigin };
+}
+
+/**
+ * The same work between two marks of one thread: what an interaction (a tap, from the mark set
+ * before it, to the mark of its screen showing) cost the main thread.
+ * @param {readonly TraceEvent[]} events
+ * @param {string} fromMark
+ * @param {string} toMark
+ * @returns {MainThreadWork}
+ */
+export function mainThreadWorkBetween(events, fromMark, toMark) {
+  const from = onlyMark(events, fromMark);
+  const to = onlyMark(events, toMark);
+  if (from.pid !== to.pid || from.tid !== to.tid) throw new Error(`${fromMark} and ${toMark} were set on different threads`);
+  if (to.ts < from.ts) throw new Error(`${toMark} comes before ${fromMark}`);
+  return { ...workInWindow(events, to, from.ts, to.ts), toMarkMs: (to.ts - from.ts) / 1000 };
+}
+
+/**
+ * @param {readonly TraceEvent[]} events
+ * @param {string} markName
+ */
+function onlyMark(events, markName) {
+  const marks = events.filter((e) => e.name === markName && e.ph !== 'M');
+  if (marks.length !== 1) throw new Error(`the trace holds ${marks.length} ${markName} marks, not one`);
+  return marks[0];
+}
+
+/**
+ * @param {readonly TraceEvent[]} events
+ * @param {TraceEvent} mark an event on the thread to count
+ * @param {number} from µs
+ * @param {number} to µs
+ */
+function workInWindow(events, mark, from, to) {
   const tasks = events
     .filter((e) => e.ph === 'X' && e.name === TOP_LEVEL_TASK && e.pid === mark.pid && e.tid === mark.tid)
     .filter((e) => e.ts < to && e.ts + (e.dur ?? 0) > from)
@@ -52,7 +84,7 @@ export function mainThreadWork(events, markName) {
     count += 1;
   }
   if (count > 0 && timed === 0) throw new Error('the trace has no thread times; main-thread work needs them');
-  return { cpuMs: cpu / 1000, busyMs: busy / 1000, tasks: count, toMarkMs: sinceOrigin };
+  return { cpuMs: cpu / 1000, busyMs: busy / 1000, tasks: count };
 }
 
 /**

@@ -2,7 +2,7 @@
 // Run with: node --test bench/
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { mainThreadWork, SHOWN_MARK, traceEvents } from './trace_work.mjs';
+import { mainThreadWork, mainThreadWorkBetween, SHOWN_MARK, traceEvents } from './trace_work.mjs';
 
 const TASK = 'ThreadControllerImpl::RunTask';
 const MAIN = { pid: 7, tid: 7 };
@@ -53,4 +53,29 @@ describe('trace file', () => {
   it('refuses other JSON', () => {
     assert.throws(() => traceEvents('{"events":[]}'), /not a trace/);
   });
+});
+
+describe('main-thread work between two marks', () => {
+  const tap = { name: 'bench:tap', ph: 'I', ...MAIN, ts: 1_000_000, args: { data: { startTime: 5 } } };
+  const events = [
+    task(990_000, 20_000, 20_000), // half after the tap
+    task(1_030_000, 30_000, 12_000),
+    task(1_090_000, 20_000, 16_000), // cut at the mark
+    task(1_050_000, 40_000, 40_000, { pid: 7, tid: 9 }), // another thread
+    tap,
+    mark,
+  ];
+
+  it('sums the thread time from the first mark to the second', () => {
+    const work = mainThreadWorkBetween(events, 'bench:tap', SHOWN_MARK);
+    assert.deepEqual([Number(work.cpuMs.toFixed(3)), work.tasks, work.toMarkMs], [30, 3, 100]); // 10 + 12 + 8
+  });
+
+  for (const [name, trace, message] of /** @type {const} */ ([
+    ['marks in the wrong order', [{ ...tap, ts: 1_200_000 }, mark], /comes before/],
+    ['marks on two threads', [{ ...tap, tid: 9 }, mark], /different threads/],
+    ['no first mark', [mark], /0 bench:tap marks/],
+  ])) {
+    it(`refuses ${name}`, () => assert.throws(() => mainThreadWorkBetween(trace, 'bench:tap', SHOWN_MARK), message));
+  }
 });

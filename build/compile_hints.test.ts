@@ -12,18 +12,22 @@ function run(bundle: Record<string, unknown>) {
 }
 
 describe('compileHints', () => {
-  it('puts the hint on the first line of the start files only, before what the bundler put first', () => {
+  it('puts the hint on the first line of the start files and the card screens\' files only, before what the bundler put first', () => {
     const bundle = run({
       'assets/index-a.js': chunk('index', 'assets/index-a.js', 'import "./x.js";', true),
       'assets/start_shared-b.js': chunk('start_shared', 'assets/start_shared-b.js', 'const __vite__mapDeps=1;\nexport{}'),
       'assets/home_operation_page-c.js': chunk('home_operation_page', 'assets/home_operation_page-c.js', 'export{}'),
       'assets/way_bill_page-d.js': chunk('way_bill_page', 'assets/way_bill_page-d.js', 'export{}'),
+      'assets/screen_kit-f.js': chunk('screen_kit', 'assets/screen_kit-f.js', 'export{}'),
+      'assets/way_bill_detail_page-g.js': chunk('way_bill_detail_page', 'assets/way_bill_detail_page-g.js', 'export{}'),
       'assets/index-e.css': asset('assets/index-e.css', 'p{}'),
     });
     expect(bundle['assets/index-a.js'].code).toBe(`${COMPILE_HINT}\nimport "./x.js";`);
     expect(bundle['assets/start_shared-b.js'].code).toBe(`${COMPILE_HINT}\nconst __vite__mapDeps=1;\nexport{}`);
     expect(bundle['assets/home_operation_page-c.js'].code?.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
     expect(bundle['assets/way_bill_page-d.js'].code).toBe('export{}');
+    expect(bundle['assets/screen_kit-f.js'].code).toBe(`${COMPILE_HINT}\nexport{}`);
+    expect(bundle['assets/way_bill_detail_page-g.js'].code).toBe(`${COMPILE_HINT}\nexport{}`);
     expect(bundle['assets/index-e.css'].source).toBe('p{}');
   });
 

@@ -12,8 +12,11 @@ const GRAPH: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: s
   [src('page/login_page.tsx')]: { importedIds: ['form-kit'], dynamicallyImportedIds: [src('page/register.tsx')] },
   [src('page/register.tsx')]: { importedIds: ['date-lib'] },
   [src('page/home_page.tsx')]: { importedIds: ['react', 'form-kit', 'date-lib', 'tab-frame', 'wrapper-dep'], dynamicallyImportedIds: [src('page/home/home_operation_page.tsx')] },
-  [src('page/home/home_operation_page.tsx')]: { importedIds: ['tab-frame', 'cards', 'date-lib'], dynamicallyImportedIds: [src('page/detail.tsx')] },
+  [src('page/home/home_operation_page.tsx')]: { importedIds: ['tab-frame', 'cards', 'date-lib'], dynamicallyImportedIds: [src('page/detail.tsx'), src('page/waybill/way_bill_detail_page.tsx'), src('page/zero_task/way_bill_depart.tsx')] },
   [src('page/detail.tsx')]: { importedIds: ['detail-only'] },
+  [src('page/waybill/way_bill_detail_page.tsx')]: { importedIds: ['cards', 'photo-grid', 'form-kit'] },
+  [src('page/zero_task/way_bill_depart.tsx')]: { importedIds: ['photo-grid', 'step-frame'], dynamicallyImportedIds: [src('page/map.tsx')] },
+  [src('page/map.tsx')]: { importedIds: ['map-lib'] },
   [src('page/test_routes/test_routes.tsx')]: { importedIds: ['cards'] },
   react: {},
   'wrapper-dep': {},
@@ -22,6 +25,9 @@ const GRAPH: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: s
   'tab-frame': {},
   cards: {},
   'detail-only': {},
+  'photo-grid': {},
+  'step-frame': {},
+  'map-lib': {},
 };
 const graph = {
   getModuleInfo: (id: string) => (GRAPH[id] ? { importedIds: GRAPH[id].importedIds ?? [], dynamicallyImportedIds: GRAPH[id].dynamicallyImportedIds ?? [] } : null),
@@ -39,6 +45,11 @@ describe('startChunkNamer', () => {
     ['the desk takes what only it needs', 'cards', 'home_operation_page'],
     ['the desk screen keeps its own chunk', src('page/home/home_operation_page.tsx'), null],
     ['a screen the desk opens later is left to the bundler', 'detail-only', null],
+    ['the card screens share one kit file', 'photo-grid', 'screen_kit'],
+    ['a card screen\'s own imports go into the kit too', 'step-frame', 'screen_kit'],
+    ['the kit leaves what the start files hold where it is', 'cards', 'home_operation_page'],
+    ['a card screen keeps its own chunk', src('page/zero_task/way_bill_depart.tsx'), null],
+    ['what a card screen loads later stays out of the kit', 'map-lib', null],
   ])('%s', (_what, id, chunk) => {
     expect(chunkOf(id, graph)).toBe(chunk);
   });

@@ -36,6 +36,22 @@ export const START_CHUNKS = [
 /** The names of every file cut here, and of the screens' own files that open them. */
 export const START_FILE_NAMES: ReadonlySet<string> = new Set(['index', ...WELCOME_CHUNKS.map((c) => c.name), ...START_CHUNKS.map((c) => c.name), SHARED_CHUNK]);
 
+/**
+ * The screens the desk's cards open, loaded on idle once the desk is drawn: the confirmation, the
+ * waybill detail and a zero waybill's step pages. What they import beyond the start files goes into
+ * one file, the screen kit, instead of some thirty small ones; each screen keeps its own small file.
+ */
+const KIT_SCREENS = [
+  'page/home/home_waybill_confirm_info/home_waybill_confirm_info_page.tsx',
+  'page/waybill/way_bill_detail_page.tsx',
+  ...['way_bill_waiting_order', 'way_bill_depart', 'waybill_arrive_washout_point', 'way_bill_wash_disinfect', 'waybill_arrive_load_point', 'way_bill_load_goods', 'way_bill_unload_goods', 'way_bill_end_point'].map(
+    (page) => `page/zero_task/${page}.tsx`,
+  ),
+].map(source);
+export const SCREEN_KIT_CHUNK = 'screen_kit';
+/** The kit and the card screens' own files: all of it runs on the driver's first tap. */
+export const SCREEN_KIT_FILE_NAMES: ReadonlySet<string> = new Set([SCREEN_KIT_CHUNK, ...KIT_SCREENS.map((file) => path.basename(file, '.tsx'))]);
+
 /** The modules `roots` import, at any depth, following dynamic imports too except into `stops`. */
 function closure(graph: ModuleGraph, roots: readonly string[], follow: 'static' | 'all', stops: ReadonlySet<string> = new Set()): Set<string> {
   const seen = new Set<string>();
@@ -57,7 +73,7 @@ function closure(graph: ModuleGraph, roots: readonly string[], follow: 'static' 
  * what the first screen needs; the wrapper and then the sign-in screen each take what else they
  * need. A home chunk takes the modules its root imports that nothing loaded before the home (the
  * sign-in road and every screen it opens) needs; what the home shares with those screens goes
- * into one shared file.
+ * into one shared file. The screen kit then takes what else the desk's card screens import.
  */
 export function startChunkNamer(): (id: string, graph: ModuleGraph) => string | null {
   let chunkOf: Map<string, string> | null = null;
@@ -73,6 +89,7 @@ export function startChunkNamer(): (id: string, graph: ModuleGraph) => string | 
       for (const { name, root } of WELCOME_CHUNKS) claim(root, () => name);
       const beforeHome = closure(graph, [ENTRY], 'all', new Set(START_CHUNKS.map((c) => c.root)));
       for (const { name, root } of START_CHUNKS) claim(root, (m) => (beforeHome.has(m) ? SHARED_CHUNK : name));
+      for (const root of KIT_SCREENS) claim(root, () => SCREEN_KIT_CHUNK);
     }
     return chunkOf.get(id) ?? null;
   };

@@ -109,4 +109,22 @@ describe('sample server', () => {
     expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
     expect(page.text).toContain('隐私政策');
   });
+
+  it('serves a long history on request, after the seeded waybills, until a reset', async () => {
+    const token = 'token-demo-driver';
+    const page = async (path, pageNum, more = {}) => json(await call('POST', path, { token, body: { pageNum, pageSize: 10, ...more } })).data;
+    const seededDesk = await page('tms/homePageWaybillList', 1);
+    const seededList = await page('tms/listWaybillApp', 1, { waybillStatus: 'CARRIER' });
+    expect((await control('set', { longHistory: 'many' })).status).toBe(400);
+    expect((await control('set', { longHistory: 2000 })).status).toBe(200);
+    await control('set', { longHistory: 2000 });
+    const desk = await page('tms/homePageWaybillList', 1);
+    expect([Number(desk.total), desk.list.map((c) => c.waybillId)]).toEqual([Number(seededDesk.total) + 2000, seededDesk.list.map((c) => c.waybillId)]);
+    const lastPage = Math.ceil(Number(desk.total) / 10);
+    const last = await page('tms/homePageWaybillList', lastPage);
+    expect([last.isLastPage, last.list.at(-1).waybillCode]).toEqual([true, 'YD2023082510999']);
+    expect(Number((await page('tms/listWaybillApp', 1, { waybillStatus: 'CARRIER' })).total)).toBe(Number(seededList.total) + 2000);
+    await fetch(`${base}__control/reset`, { method: 'POST' });
+    expect(Number((await page('tms/homePageWaybillList', 1)).total)).toBe(Number(seededDesk.total));
+  });
 });

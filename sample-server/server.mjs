@@ -5,9 +5,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseJsonText, toJsonText, unauthorized } from './envelope.mjs';
 import { Router } from './router.mjs';
-import { bookFor } from './areas/support/book.mjs';
-import { findRegular } from './areas/support/lookup.mjs';
 import { createState, DEMO_TOKEN, driverByToken } from './state.mjs';
+import { bookFor, catalogOf, newId } from './areas/support/book.mjs';
+import { findRegular } from './areas/support/lookup.mjs';
+import { longHistory } from './data/seed.mjs';
+import { intOf } from './areas/support/values.mjs';
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -89,11 +91,22 @@ function setWaybillGoods(state, { waybillId, goods }) {
   return null;
 }
 
-/** Scenario tweaks: {"latestVersion": {...} | null, "appPackage"?: "...", "waybillGoods"?: {"waybillId", "goods": [...]}}. */
+/** Scenario tweaks: {"latestVersion": {...} | null, "appPackage"?: "...", "waybillGoods"?: {"waybillId", "goods": [...]}, "longHistory"?: n}. */
 function applySettings(state, json) {
   if (json.waybillGoods) {
     const refused = setWaybillGoods(state, json.waybillGoods);
     if (refused) return refused;
+  }
+  if ('longHistory' in json) {
+    const count = Number(json.longHistory);
+    if (!Number.isInteger(count) || count < 0 || count > 10_000) return { status: 400, json: { error: 'longHistory is a count up to 10000' } };
+    // The demo driver gets `count` more waybills under way (once; a reset takes them away).
+    const driver = driverByToken(state, DEMO_TOKEN);
+    const book = bookFor(state, driver);
+    if (!book.longHistory) {
+      book.longHistory = true;
+      book.waybills.push(...longHistory(count, { catalog: catalogOf(state), nextId: () => newId(state), driverId: intOf(driver.user.id) }));
+    }
   }
   if ('latestVersion' in json) {
     const appPackage = json.appPackage ?? 'com.tervane.driver.android';

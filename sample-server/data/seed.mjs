@@ -395,3 +395,54 @@ export function emptyBook(user) {
     anomalies: [],
   };
 }
+
+/**
+ * `count` more waybills under way, older than every seeded one, for measuring long lists: they show on
+ * the desk and in the waybill list's "承运中" tab, after the seeded ones.
+ */
+export function longHistory(count, { catalog, nextId, driverId }) {
+  const sites = [[501, 612, 208, 5, '仔猪', 2, 120], [502, 631, 223, 2, '育肥料', 3, 10.5], [503, 640, 215, 6, '生猪', 2, 55]];
+  const waybills = [];
+  for (let i = 0; i < count; i++) {
+    const [loadSiteId, unloadSiteId, customerId, goodsType, goodsName, unit, amount] = sites[i % sites.length];
+    const day = new Date(Date.UTC(2024, 3, 30) - Math.floor(i / 8) * 86_400_000).toISOString().slice(0, 10);
+    const at = `${day} ${String(8 + (7 - (i % 8))).padStart(2, '0')}:00:00`;
+    const weighed = unit === 3;
+    waybills.push(
+      buildRegular(
+        {
+          waybillId: 900000 + i,
+          waybillCode: `YD${day.replaceAll('-', '')}${String(9000 + i).padStart(5, '0')}`,
+          orderId: 990000 + i,
+          customerId,
+          loadSiteId,
+          goodsType,
+          createTime: at,
+          sendTime: at,
+          loadTime: at,
+          mileage: dbl(80 + (i % 50)),
+          notes: i % 5 === 0 ? '按时到达，注意防疫' : null,
+          paperReceipt: false,
+          plan: [1, 2, 3, 4],
+          done: 1,
+          legs: [{ waybillItemId: 700000 + i, siteId: unloadSiteId, requiredTime: `${day} 18:00:00`, mileage: 80 + (i % 50) }],
+          goods: [
+            {
+              id: 800000 + i,
+              waybillItemId: 700000 + i,
+              goodsName,
+              goodsUnit: unit,
+              goodsQuantity: weighed ? null : amount,
+              goodsWeight: weighed ? dbl(amount) : null,
+              joinDrug: false,
+              loadQuantity: null,
+              loadWeight: null,
+            },
+          ],
+        },
+        { catalog, nextId, driverId },
+      ),
+    );
+  }
+  return waybills;
+}

@@ -1,6 +1,5 @@
 import { Settings } from '../config/settings';
 import { Loading } from '../utils/loading';
-import { axiosTransport } from './axios_transport';
 import { Code } from './code';
 import { HttpFailure, type RequestOptions, type Transport } from './http_types';
 import { InterceptorChain } from './interceptor_chain';
@@ -14,6 +13,7 @@ import { nativeTransport } from './native_transport';
 import { installedVersionName } from '../../platform/app_info';
 import { hasNativeHttp } from '../../platform/native_http';
 import { ResultData } from './result_data';
+import { xhrTransport } from './xhr_transport';
 
 /** Request options of `netFetch`; headers given here are replaced by the ones `netFetch` builds. */
 export interface NetOptions {
@@ -62,7 +62,7 @@ export class HttpManager {
 
   constructor(limits: HttpManagerLimits = {}, transport?: Transport) {
     const requestLimitMs = limits.requestLimitMs ?? NetTimeouts.requestLimitMs;
-    this.chain = new InterceptorChain(transport ?? (hasNativeHttp() ? nativeTransport(requestLimitMs) : axiosTransport(requestLimitMs)));
+    this.chain = new InterceptorChain(transport ?? (hasNativeHttp() ? nativeTransport(requestLimitMs) : xhrTransport(requestLimitMs)));
     this.chain.add(new HeaderInterceptors(limits.connectTimeoutMs ?? NetTimeouts.connectTimeoutMs));
     this.chain.add(this.tokenInterceptors);
     this.chain.add(new LogsInterceptors());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { axiosTransport } from './axios_transport';
+import { xhrTransport } from './xhr_transport';
 import { EndRequest, HttpFailure, type HttpReply, type Interceptor } from './http_types';
 import { InterceptorChain } from './interceptor_chain';
 import { envelope, StubServer } from './testing/stub_server.mjs';
@@ -34,7 +34,7 @@ function recorder(name: string, trace: string[], endWith?: (reply: Omit<HttpRepl
 }
 
 function chainOf(trace: string[], endAt?: string): InterceptorChain {
-  const chain = new InterceptorChain(axiosTransport(5000));
+  const chain = new InterceptorChain(xhrTransport(5000));
   for (const name of ['header', 'token', 'log', 'error', 'response']) {
     chain.add(recorder(name, trace, name === endAt ? () => undefined : undefined));
   }

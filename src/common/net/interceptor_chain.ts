@@ -7,7 +7,7 @@ function asFailure(error: unknown, request: RequestOptions): HttpFailure {
 
 /**
  * Runs interceptors strictly in registration order for requests, replies and failures alike
- * (axios itself runs request interceptors in reverse and cannot answer a request on its own).
+ * (a request hook may answer the request itself).
  */
 export class InterceptorChain {
   readonly interceptors: Interceptor[] = [];

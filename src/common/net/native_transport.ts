@@ -1,9 +1,6 @@
-import { stringifyJson } from '../../model/json/json_value';
 import { nativeHttpRequest } from '../../platform/native_http';
-import { acceptedStatus, decodeBody } from './axios_transport';
 import { HttpFailure, type HttpReply, type RequestOptions, type Transport } from './http_types';
-
-const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+import { acceptedStatus, decodeBody, wireRequest } from './reply_body';
 
 /** What the phone's HTTP layer says when it gave up connecting (Android and iOS wording). */
 const CONNECT_TIMEOUT = /connect(ion)? timed out|failed to connect|timed out.*connect/i;
@@ -12,16 +9,14 @@ const TIMEOUT = /timed? ?out/i;
 /** The network side of the chain on phones: the connect limit applies to connecting only; `requestLimitMs` bounds the reply. */
 export function nativeTransport(requestLimitMs: number, send = nativeHttpRequest): Transport {
   return async (options: RequestOptions) => {
-    const method = options.method.toUpperCase();
-    const headers = Object.fromEntries(Object.entries(options.headers).map(([k, v]) => [k, v === null || v === undefined ? 'null' : String(v)]));
-    const hasBody = METHODS_WITH_BODY.has(method) && options.data !== null && options.data !== undefined;
+    const { method, headers, body } = wireRequest(options);
     let reply: HttpReply;
     try {
       const raw = await send({
         url: options.url,
         method,
         headers,
-        body: hasBody ? stringifyJson(options.data) : undefined,
+        body,
         connectTimeoutMs: options.connectTimeoutMs,
         readTimeoutMs: requestLimitMs,
       });

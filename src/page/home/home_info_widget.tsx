@@ -1,10 +1,11 @@
 import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { HomeDao } from '../../common/dao/home_dao';
 import { eventBus } from '../../common/event/event_bus';
-import { firstScreenShown } from '../../common/utils/first_screen';
+import { afterFirstScreen, firstScreenShown } from '../../common/utils/first_screen';
 import type { HomeListModel, HomeModel } from '../../model/home_model';
 import { openMeMessageWidget } from '../mine/message_entries';
 import { PagedListView } from '../tool/paged_list/paged_list_view';
+import { prefetchDeskScreens } from './desk_screen_prefetch';
 import { usePagedList } from '../tool/paged_list/use_paged_list';
 import styles from './home_info_widget.module.css';
 import cards from './home_cards.module.css';
@@ -78,6 +79,11 @@ export function HomeInfoWidget() {
   useEffect(() => {
     if (firstLoadDone) firstScreenShown();
   }, [firstLoadDone]);
+  // Then the screens its cards open, on idle (the map too once a zero waybill shows).
+  const showsZeroWaybill = list.state.rows.some((m) => m.zeroWaybill === true);
+  useEffect(() => {
+    if (firstLoadDone) afterFirstScreen(() => void prefetchDeskScreens(showsZeroWaybill));
+  }, [firstLoadDone, showsZeroWaybill]);
   useEffect(() => firstScreenShown, []);
 
   const onDetail = useCallback((waybillId: number) => void _goToDetail(waybillId, reloadFirstPage), [reloadFirstPage]);
