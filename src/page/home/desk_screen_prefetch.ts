@@ -1,24 +1,17 @@
 // The screens the desk's cards open, loaded while the phone is idle once the desk's first page is
 // drawn: the driver's first tap then finds their code fetched, compiled and run, instead of paying
 // for a few dozen files and their first compile while waiting.
+import { preloadMapSearchAddressPage } from '../common_item/map/map_entries';
+import { preloadWayBillDetailPage, preloadWayBillPage } from '../waybill/waybill_entries';
+import { zeroStepPreloads } from '../zero_task/history_entries';
+import { preloadConfirmInfoPage } from './home_entries';
+
 type Load = () => Promise<unknown>;
 
-const CARD_SCREENS: readonly Load[] = [
-  // The waybill tab, next to the desk.
-  () => import('../waybill/way_bill_page'),
-  () => import('./home_waybill_confirm_info/home_waybill_confirm_info_page'),
-  () => import('../waybill/way_bill_detail_page'),
-  () => import('../zero_task/way_bill_waiting_order'),
-  () => import('../zero_task/way_bill_depart'),
-  () => import('../zero_task/waybill_arrive_washout_point'),
-  () => import('../zero_task/way_bill_wash_disinfect'),
-  () => import('../zero_task/waybill_arrive_load_point'),
-  () => import('../zero_task/way_bill_load_goods'),
-  () => import('../zero_task/way_bill_unload_goods'),
-  () => import('../zero_task/way_bill_end_point'),
-];
+// The waybill tab, next to the desk, first; then what the cards open.
+const CARD_SCREENS: readonly Load[] = [preloadWayBillPage, preloadConfirmInfoPage, preloadWayBillDetailPage, ...zeroStepPreloads];
 /** A zero waybill's steps pick places on the map, the heaviest file of all. */
-const ZERO_SCREENS: readonly Load[] = [() => import('../common_item/map_search_address_page')];
+const ZERO_SCREENS: readonly Load[] = [preloadMapSearchAddressPage];
 
 const IDLE_WAIT_MS = 2000;
 

@@ -6,6 +6,9 @@ export type { ConfirmInfoResult };
 
 const HomeWaybillConfirmInfoPage = lazyPage(() => import('./home_waybill_confirm_info/home_waybill_confirm_info_page'));
 
+/** Loads the confirmation's code ahead of its first opening. */
+export const preloadConfirmInfoPage = (): Promise<unknown> => HomeWaybillConfirmInfoPage.preload();
+
 /**
  * Opens the loading (`LOAD_PRODUCT`) or unloading (`SIGN`) confirmation of a current waybill.
  * Resolves with "request" once the server accepted the confirmation, null when the driver cancelled.

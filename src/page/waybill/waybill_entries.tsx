@@ -9,6 +9,11 @@ const WayBillDetailPage = lazyPage(() => import('./way_bill_detail_page'));
 
 const wayBillDetailResult = pageResult<WayBillDetailResult>();
 
+/** Loads the detail's code ahead of its first opening (the desk does it while idle). */
+export const preloadWayBillDetailPage = (): Promise<unknown> => WayBillDetailPage.preload();
+/** Loads the waybill tab's code ahead of the driver's first switch to it. */
+export const preloadWayBillPage = (): Promise<unknown> => import('./way_bill_page');
+
 /**
  * Opens the waybill detail of `waybillId`; resolves with "request" after a refusal,
  * null when the driver went back.

@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { CommandResult } from '../../common/dao/data_result';
 import { DataResult, recordOf } from '../../common/dao/data_result';
 import { ZeroWayBillDao } from '../../common/dao/zero_way_bill_dao';
+import type { LazyPage } from '../../common/navigation/lazy_page';
 import { lazyPage } from '../../common/navigation/lazy_page';
 import { navigatorKey } from '../../common/navigation/navigator_key';
 import type { RouteEntry } from '../../common/navigation/route_entry';
@@ -13,7 +14,7 @@ import { zeroNodeTypeOfStatus } from './zero_node_types';
 import type { ZeroStepProps } from './zero_step_props';
 
 // Each step page is its own chunk, loaded when first pushed.
-const STEP_PAGES: Readonly<Record<number, (props: ZeroStepProps) => ReactNode>> = {
+const STEP_PAGES: Readonly<Record<number, LazyPage<ZeroStepProps>>> = {
   1: lazyPage(() => import('./way_bill_waiting_order')),
   2: lazyPage(() => import('./way_bill_depart')),
   3: lazyPage(() => import('./way_bill_wash_disinfect')),
@@ -23,6 +24,9 @@ const STEP_PAGES: Readonly<Record<number, (props: ZeroStepProps) => ReactNode>> 
   7: lazyPage(() => import('./waybill_arrive_washout_point')),
   8: lazyPage(() => import('./waybill_arrive_load_point')),
 };
+
+/** Each step page's load, in the order the desk fetches them ahead (acceptance first). */
+export const zeroStepPreloads: readonly (() => Promise<unknown>)[] = [1, 2, 7, 3, 8, 4, 5, 6].map((type) => STEP_PAGES[type].preload);
 
 /** The route of the page that asks; a reply arriving after it closed changes nothing. Null: no such check. */
 export type StepContext = RouteEntry | null;

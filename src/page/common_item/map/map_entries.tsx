@@ -7,6 +7,9 @@ export { mapPoiAddressText } from './map_poi_model';
 
 const MapSearchAddressPage = lazyPage(() => import('./map_search_address_page'));
 
+/** Loads the address search's code (with the map) ahead of its first opening. */
+export const preloadMapSearchAddressPage = (): Promise<unknown> => MapSearchAddressPage.preload();
+
 /**
  * The callback form: `onPick` runs once with the place confirmed with "确定" (never on back).
  * Resolves when the page has closed.
