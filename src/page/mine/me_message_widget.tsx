@@ -16,6 +16,7 @@ const PAGE_SIZE = 10;
 const ICON_COLOUR: Record<MessageIcon, string> = { waybill_ing: '#33AD37', waybill_ed: '#CCCCCC', system_ing: '#FF9900', system_ed: '#CCCCCC' };
 
 const readPage = (m: MeMessageModel) => ({ list: m.messageList, pageNum: m.pageNum, hasNextPage: m.hasNextPage });
+const rowId = (message: MessageList) => message.id;
 
 /** Marks the message read without waiting (the request outlives the page) and closes the page. */
 function _readMessages(id: number | null): void {
@@ -23,11 +24,11 @@ function _readMessages(id: number | null): void {
   NavigatorUtils.pop();
 }
 
-function _cellForRow(message: MessageList, index: number) {
+function _cellForRow(message: MessageList) {
   const look = messageLook(message.msgType, message.msgStatus);
   const Icon = look.icon.startsWith('waybill') ? TruckOutline : SoundOutline;
   return (
-    <button type="button" className={styles.card} key={message.id ?? `row-${index}`} onClick={() => _readMessages(message.id)} data-testid="message-card" data-icon={look.icon}>
+    <button type="button" className={styles.card} onClick={() => _readMessages(message.id)} data-testid="message-card" data-icon={look.icon}>
       <div className={styles.head}>
         <Icon className={styles.icon} style={{ color: ICON_COLOUR[look.icon] }} aria-label={look.label} role="img" />
         <span className={styles.header} style={{ color: look.strong }}>
@@ -56,7 +57,7 @@ export default function MeMessageWidget() {
   return (
     <div className={styles.page} data-testid="me-message-widget">
       <TitleAppBar title="我的消息" />
-      <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} />
+      <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} rowId={rowId} />
     </div>
   );
 }
