@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseJsonText, toJsonText, unauthorized } from './envelope.mjs';
 import { Router } from './router.mjs';
 import { createState, driverByToken } from './state.mjs';
+import { addLongHistory } from './areas/support/long_history.mjs';
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -81,6 +82,7 @@ function controlApi(holder, method, path, json) {
 
 /** Scenario tweaks: {"latestVersion": {...} | null, "appPackage"?: "..."}. */
 function applySettings(state, json) {
+  if ('longHistory' in json) addLongHistory(state, Number(json.longHistory));
   if ('latestVersion' in json) {
     const appPackage = json.appPackage ?? 'com.tervane.driver.android';
     if (json.latestVersion === null) state.versions.delete(appPackage);
