@@ -41,7 +41,7 @@ export async function scrollListTo(list: Locator, where: 'top' | 'end'): Promise
 
 /**
  * Scrolls the list from its top to its end by half a screen at a time and gives the text of
- * every row met on screen (`rows` selects them inside the list; each once, by its accessible name or text), in order;
+ * every row met on screen (`rows` selects them inside the list; each once, by its place in the list), in order;
  * it ends back at the top.
  */
 export async function rowsReachedByScrolling(list: Locator, rows: string): Promise<string[]> {
@@ -55,10 +55,10 @@ export async function rowsReachedByScrolling(list: Locator, rows: string): Promi
         const r = row.getBoundingClientRect();
         // Only rows actually on screen count as reached.
         if (r.bottom <= box.top || r.top >= box.bottom) continue;
-        const text = (row.getAttribute('aria-label') ?? row.textContent ?? '').trim();
-        if (!met.has(text)) {
-          met.add(text);
-          seen.push(text);
+        const place = row.closest('[data-index]')?.getAttribute('data-index') ?? '';
+        if (!met.has(place)) {
+          met.add(place);
+          seen.push((row.textContent ?? '').trim());
         }
       }
     };

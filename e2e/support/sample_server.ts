@@ -75,3 +75,8 @@ export async function failPath(rule: FailRule): Promise<void> {
 export async function setLatestVersion(version: VersionEntry | null, appPackage = ANDROID_PACKAGE): Promise<void> {
   await control('POST', 'set', { latestVersion: version, appPackage });
 }
+
+/** Gives the demo driver `count` more waybills under way, older than the seeded ones. */
+export async function useLongHistory(count: number): Promise<void> {
+  await control('POST', 'set', { longHistory: count });
+}

@@ -40,7 +40,8 @@ const DONE_SHOWN_MS = 500;
 export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, empty, failed, texts, className }: Props<R>) {
   const { state, rule, lastLoad } = list;
   const shownTexts = texts ?? (rule === 'stepBack' ? 'waybill' : 'default');
-  const scroller = useRef<HTMLDivElement>(null);
+  // Kept as state: the rows' window needs the element in the render in which the list first fills.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [header, setHeader] = useState<IndicatorState | null>(null);
   const [footerBusy, setFooterBusy] = useState(false);
   const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -92,7 +93,7 @@ export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, 
 
   const keys = useMemo(() => rowKeys(state.rows, rowId), [state.rows, rowId]);
   let body: ReactNode = null;
-  if (state.rows.length > 0) {
+  if (state.rows.length > 0 && scroller !== null) {
     body = <WindowedRows rows={state.rows} keys={keys} renderRow={renderRow} scroller={scroller} estimateRowPx={estimateRowPx} />;
   } else if (lastLoad !== null) {
     body = lastLoad.ok ? (empty ?? <NoDataWidget />) : (failed ?? empty ?? <NoDataWidget />);
@@ -100,7 +101,7 @@ export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, 
 
   const footer = refreshFooterBuilder(footerState, shownTexts, updatedAt);
   return (
-    <div ref={scroller} className={`${styles.list} ${className ?? ''}`} data-testid="paged-list">
+    <div ref={setScroller} className={`${styles.list} ${className ?? ''}`} data-testid="paged-list">
       <div className={styles.moving} style={moving}>
         <div className={styles.header} style={{ height: HEAD_HEIGHT_PX, top: -HEAD_HEIGHT_PX }} aria-hidden={offset <= 0}>
           {refreshHeaderBuilder(headerState, shownTexts, updatedAt)}

@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
 /** Which way the list is pulled: down past its top (refresh) or up past its end (next page). */
@@ -23,7 +22,7 @@ const AT_REST: Pull = { edge: null, distance: 0 };
  * list is at (its top, or its end; both for a list too short to scroll) draws the list along; a
  * release past the threshold calls `onRelease` once. Scrolling to an edge calls nothing.
  */
-export function usePullGesture(scroller: RefObject<HTMLElement | null>, onRelease: (edge: PullEdge) => void): Pull {
+export function usePullGesture(scroller: HTMLElement | null, onRelease: (edge: PullEdge) => void): Pull {
   const [pull, setPull] = useState<Pull>(AT_REST);
   const release = useRef(onRelease);
   useEffect(() => {
@@ -31,7 +30,7 @@ export function usePullGesture(scroller: RefObject<HTMLElement | null>, onReleas
   });
 
   useEffect(() => {
-    const el = scroller.current;
+    const el = scroller;
     if (!el) return;
     let lastY: number | null = null;
     let originY = 0;

@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { memo } from 'react';
 
 export type RenderRow<R> = (row: R, index: number) => ReactNode;
@@ -10,7 +10,7 @@ interface Props<R> {
   keys: readonly string[];
   renderRow: RenderRow<R>;
   /** The element that scrolls the rows. */
-  scroller: RefObject<HTMLElement | null>;
+  scroller: HTMLElement;
   /** A row's height before it is measured. */
   estimateRowPx: number;
 }
@@ -32,7 +32,7 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx }: P
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: () => estimateRowPx,
     getItemKey: (index) => keys[index],
     overscan: OVERSCAN_ROWS,
