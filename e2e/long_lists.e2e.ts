@@ -25,6 +25,16 @@ async function pageToTheEnd(page: Page, list: Locator, path: string): Promise<nu
 /** How many rows are drawn at once: a screen of them and a few beyond, not the whole list. */
 const rowsDrawn = (list: Locator) => list.locator('[data-index]').count();
 
+/** Pages `list` to its end by pull-ups, then scrolls it from the top to the end and back. */
+async function pageAndScroll(page: Page, list: Locator, path: string): Promise<void> {
+  const total = 14 + EXTRA;
+  const pulls = await pageToTheEnd(page, list, path);
+  expect(pulls).toBe(Math.ceil(total / 10) - 1);
+  expect(await rowsDrawn(list)).toBeLessThan(15);
+  expect(await rowsReachedByScrolling(list, '[data-index]')).toHaveLength(total);
+  expect(await rowsDrawn(list)).toBeLessThan(15);
+}
+
 for (const scale of [1, 1.3]) {
   test.describe(`long lists at text scale ${scale}`, () => {
     test.beforeEach(async ({ page }) => {
@@ -34,31 +44,17 @@ for (const scale of [1, 1.3]) {
     });
 
     test('the desk pages to its end and back to the top; every waybill is reached by scrolling', async ({ page }) => {
-      const path = 'tms/homePageWaybillList';
       await openDesk(page);
-      const list = desk(page).list();
-      const pulls = await pageToTheEnd(page, list, path);
-      const total = 14 + EXTRA;
-      expect(pulls).toBe(Math.ceil(total / 10) - 1);
-      expect(await rowsDrawn(list)).toBeLessThan(15);
-      const reached = await rowsReachedByScrolling(list, '[data-index]');
-      expect(reached).toHaveLength(total);
+      await pageAndScroll(page, desk(page).list(), 'tms/homePageWaybillList');
       // Back at the top, the first waybill shows again.
       await expect(desk(page).cards().first()).toBeInViewport();
-      expect(await rowsDrawn(list)).toBeLessThan(15);
     });
 
     test('the waybill list pages to its end and back to the top; every waybill is reached by scrolling', async ({ page }) => {
-      const path = 'tms/listWaybillApp';
       await openWaybillTab(page);
       const list = waybillScreens(page).list('CARRIER').getByTestId('paged-list');
       await expect(list.getByText('运单号：30622')).toBeVisible();
-      const pulls = await pageToTheEnd(page, list, path);
-      const total = 14 + EXTRA;
-      expect(pulls).toBe(Math.ceil(total / 10) - 1);
-      expect(await rowsDrawn(list)).toBeLessThan(15);
-      const reached = await rowsReachedByScrolling(list, '[data-index]');
-      expect(reached).toHaveLength(total);
+      await pageAndScroll(page, list, 'tms/listWaybillApp');
       await expect(list.getByText('运单号：30622')).toBeInViewport();
     });
   });
