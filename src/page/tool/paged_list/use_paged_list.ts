@@ -13,10 +13,9 @@ export interface PagedListOptions<M, R> {
   loadOnMount?: boolean;
 }
 
-/** How a load went: whether it worked, and whether it brought rows (a pull-up: more than before; a pull-down: any). */
+/** How a load went. */
 export interface LoadReport {
   ok: boolean;
-  grew: boolean;
 }
 
 /** The last load that arrived, with the time its reply came. */
@@ -38,7 +37,7 @@ export interface PagedList<R> {
   loadMore: () => Promise<LoadReport>;
 }
 
-const NOTHING: LoadReport = { ok: true, grew: false };
+const NOTHING: LoadReport = { ok: true };
 
 /**
  * A list paged from the server. Loads are never cancelled and may overlap (a reload after an action
@@ -73,14 +72,13 @@ export function usePagedList<M, R>({ rule, fetchPage, readPage, loadOnMount = tr
       } finally {
         running.current -= 1;
       }
-      if (!alive.current) return { ok: false, grew: false };
-      const before = gesture === 'down' ? 0 : current.current.rows.length;
+      if (!alive.current) return { ok: false };
       const outcome = outcomeOf(res, read);
       // One render per reply: the rows and the load's report land together.
       commit(applyLoad(r, current.current, outcome));
       const ok = outcome.kind !== 'failed';
       setLastLoad({ ok, gesture, at: Date.now() });
-      return { ok, grew: outcome.kind === 'page' && current.current.rows.length > before };
+      return { ok };
     },
     [commit],
   );

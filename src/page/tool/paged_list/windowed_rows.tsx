@@ -15,8 +15,9 @@ interface Props<R> {
   estimateRowPx: number;
 }
 
-// Rows just outside the screen are kept drawn, so a quick flick does not show gaps.
-const OVERSCAN_ROWS = 4;
+// About half a screen of rows beyond each edge stays drawn, so a quick flick shows no gaps; for
+// tall rows (the desk's cards) that is one, which keeps the desk's first frame light.
+const OVERSCAN_PX = 400;
 
 // A row draws again only when its record (or the way rows are drawn) changes, not when the list scrolls or grows.
 const Row = memo(function Row({ row, index, render }: { row: unknown; index: number; render: RenderRow<unknown> }) {
@@ -35,7 +36,7 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx }: P
     getScrollElement: () => scroller,
     estimateSize: () => estimateRowPx,
     getItemKey: (index) => keys[index],
-    overscan: OVERSCAN_ROWS,
+    overscan: Math.max(1, Math.round(OVERSCAN_PX / estimateRowPx)),
     observeElementRect: observeRect,
   });
   return (
