@@ -33,7 +33,7 @@ interface CardProps {
 // A card renders again only when its waybill or its handlers change, not with the message card.
 const WaybillCard = memo(function WaybillCard({ model, onDetail, onNode }: CardProps) {
   return (
-    <section className={`${cards.card} ${cards.lazyCard}`} aria-label={`运单${model.waybillCode ?? ''}`}>
+    <section className={cards.card} aria-label={`运单${model.waybillCode ?? ''}`}>
       <HomeWaybillHead model={model} onTap={onDetail} />
       <HomeWaybillAddress isLoad site={model.loadSite} waybillId={model.waybillId} onTap={onDetail} />
       {(model.unloadSite ?? []).map((site, i) => (
