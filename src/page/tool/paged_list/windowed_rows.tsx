@@ -15,9 +15,8 @@ interface Props<R> {
   estimateRowPx: number;
 }
 
-// About half a screen of rows beyond each edge stays drawn, so a quick flick shows no gaps; for
-// tall rows (the desk's cards) that is one, which keeps the desk's first frame light.
-const OVERSCAN_PX = 400;
+// Rows just outside the screen are kept drawn, so a quick flick does not show gaps.
+const OVERSCAN_ROWS = 4;
 
 // A row draws again only when its record (or the way rows are drawn) changes, not when the list scrolls or grows.
 const Row = memo(function Row({ row, index, render }: { row: unknown; index: number; render: RenderRow<unknown> }) {
@@ -36,7 +35,7 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx }: P
     getScrollElement: () => scroller,
     estimateSize: () => estimateRowPx,
     getItemKey: (index) => keys[index],
-    overscan: Math.max(1, Math.round(OVERSCAN_PX / estimateRowPx)),
+    overscan: OVERSCAN_ROWS,
     observeElementRect: observeRect,
   });
   return (
