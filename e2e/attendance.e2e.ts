@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openAttendanceTestPage, rowValue, toast } from './support/attendance_steps';
 import { desk, openDesk } from './support/desk_steps';
+import { dragList, rowsReachedByScrolling } from './support/list_steps';
 import { addressSearch } from './support/map_steps';
 import { resetServer, serverRequests } from './support/sample_server';
 import { screens } from './support/signin_steps';
@@ -42,10 +43,17 @@ test('a driver in isolation clocks in with a selfie and sees the clock-in on the
   expect(body).toMatchObject({ notes: '隔离第三天', punchAddress: DEMO_ADDRESS, punchCity: '济南市', punchCounty: '历下区', punchProvince: '山东省', truckId: 3301, truckNumber: '粤R·A3568' });
   expect(body.imagesUrls).toEqual(expect.any(String));
 
-  // More clock-ins than one page: the second page follows, then the footer says there are no more.
-  await expect(list.getByTestId('clock-in-card')).toHaveCount(13);
+  // More clock-ins than one page: only page 1 until the driver pulls up, the time of the load under the footer.
+  const pagesAsked = async () => (await serverRequests('tms/listBioDriverIsolationPunchRecord')).map((r) => JSON.parse(r.body).pageNum);
+  const scroller = list.getByTestId('paged-list');
+  await expect(list.getByTestId('paged-list-footer')).toContainText(/更新于 \d\d:\d\d/);
+  expect(await rowsReachedByScrolling(scroller, '[data-testid="clock-in-card"]')).toHaveLength(10);
+  await page.waitForTimeout(300);
+  expect(await pagesAsked()).toEqual([1]);
+  await dragList(page, scroller, 'up');
   await expect(list.getByText('没有更多数据')).toBeVisible();
-  expect((await serverRequests('tms/listBioDriverIsolationPunchRecord')).map((r) => JSON.parse(r.body).pageNum)).toEqual([1, 2]);
+  expect(await rowsReachedByScrolling(scroller, '[data-testid="clock-in-card"]')).toHaveLength(13);
+  expect(await pagesAsked()).toEqual([1, 2]);
 
   // The back arrow leaves to the desk.
   await list.getByRole('button', { name: '返回' }).click();

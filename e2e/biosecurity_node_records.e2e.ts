@@ -4,6 +4,7 @@ import { addressSearch } from './support/map_steps';
 import { seededNodeId, openSafeNodeTestPage } from './support/safe_node_steps';
 import { resetServer, serverRequests } from './support/sample_server';
 import { serviceSteps } from './support/service_steps';
+import { scrollToRow } from './support/list_steps';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -79,6 +80,8 @@ test("from the desk's node button a disinfection record is filed and the desk re
   await openDesk(page);
   const d = desk(page);
   const s = serviceSteps(page);
+  // The card sits below the first screen of the windowed list.
+  expect(await scrollToRow(d.list(), d.card('YD202405190031'))).toBe(true);
   await expect(d.nodeButton('YD202405190031')).toHaveText('消毒');
   const listed = (await serverRequests('tms/homePageWaybillList')).length;
   await d.nodeButton('YD202405190031').click();
@@ -99,5 +102,6 @@ test("from the desk's node button a disinfection record is filed and the desk re
   // The desk asks for page 1 again.
   const laterPages = async () => (await serverRequests('tms/homePageWaybillList')).slice(listed).map((r) => JSON.parse(r.body).pageNum as number);
   await expect.poll(laterPages).toContain(1);
+  expect(await scrollToRow(d.list(), d.card('YD202405190031'))).toBe(true);
   await expect(d.nodeButton('YD202405190031')).not.toHaveText('消毒');
 });

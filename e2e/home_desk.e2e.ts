@@ -1,9 +1,12 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { desk, openDesk, pullDown } from './support/desk_steps';
+import { desk, openDesk, pullDown, pullUp } from './support/desk_steps';
+import { rowsReachedByScrolling, scrollToRow } from './support/list_steps';
 import { startSignedIn } from './support/app';
 import { failPath, resetServer, serverRequests, setLatestVersion } from './support/sample_server';
 
 const LIST = 'tms/homePageWaybillList';
+const reachable = async (page: Page) => (await rowsReachedByScrolling(desk(page).list(), '[data-index]')).length;
 const pagesAsked = async () => (await serverRequests(LIST)).map((r) => (JSON.parse(r.body) as { pageNum: number }).pageNum);
 
 test.beforeEach(async () => {
@@ -23,7 +26,9 @@ test('the desk shows the current waybills with their next node', async ({ page }
   await expect(card).toContainText(/里程：[\d.]+公里/);
   await expect(card.getByRole('listitem')).toHaveText(['接单', '出发', '到厂', '提货', '送达', '签收', '送达', '签收']);
   // Zero waybills are one cell each.
-  await expect(page.getByRole('button', { name: /运单号：LD202405200005/ })).toContainText('待出发');
+  const zero = page.getByRole('button', { name: /运单号：LD202405200005/ });
+  expect(await scrollToRow(d.list(), zero)).toBe(true);
+  await expect(zero).toContainText('待出发');
   expect(await pagesAsked()).toEqual([1]);
 });
 
@@ -76,30 +81,45 @@ test('a waybill another driver took: its text, no reload', async ({ page }) => {
   await expect(d.nodeButton('YD202405200040')).toHaveText('接单');
 });
 
-test('pull down reloads page 1, pull up asks the next page until there is no more', async ({ page }) => {
+test('pull down reloads page 1; pull-ups by touch page to "no more", and one more asks the next page once and adds nothing', async ({ page }) => {
   await openDesk(page);
   const d = desk(page);
+  // Scrolled to the end, nothing more is asked by itself.
+  await d.footer().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  expect(await pagesAsked()).toEqual([1]);
+  await expect(d.indicator('加载完成')).toBeVisible();
+
   await pullDown(page);
   await expect(d.indicator('释放以刷新').or(d.indicator('刷新中...')).or(d.indicator('完成'))).toBeVisible();
   await expect.poll(pagesAsked).toEqual([1, 1]);
-  await d.footer().scrollIntoViewIfNeeded();
+  await pullUp(page);
   await expect(d.indicator('没有更多数据')).toBeVisible();
   expect(await pagesAsked()).toEqual([1, 1, 2]);
   await expect(d.card('YD202405190020')).toBeVisible();
+  expect(await reachable(page)).toBe(14);
+
+  await pullUp(page);
+  await expect.poll(pagesAsked).toEqual([1, 1, 2, 3]);
+  await expect(d.indicator('没有更多数据')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await pagesAsked()).toEqual([1, 1, 2, 3]);
+  expect(await reachable(page)).toBe(14);
 });
 
-test('a failing page keeps what was shown; the next pull-up asks for the same page', async ({ page }) => {
+test('a failing page keeps what was shown and says so; the next pull-up asks for the same page', async ({ page }) => {
   await openDesk(page);
   const d = desk(page);
   await failPath({ path: LIST, status: 500, times: 1 });
-  await d.footer().scrollIntoViewIfNeeded();
+  await pullUp(page);
   await expect.poll(pagesAsked).toEqual([1, 2]);
-  await expect(d.indicator('加载完成')).toBeVisible();
-  await expect(d.cards()).toHaveCount(7);
-  await d.footer().getByRole('button').click();
+  await expect(d.indicator('加载失败')).toBeVisible();
+  await expect(d.indicator('加载完成')).toHaveCount(0);
+  expect(await reachable(page)).toBe(10);
+  await pullUp(page);
   await expect(d.indicator('没有更多数据')).toBeVisible();
   expect(await pagesAsked()).toEqual([1, 2, 2]);
-  await expect(d.cards()).toHaveCount(8);
+  expect(await reachable(page)).toBe(14);
 });
 
 test('the "more" menu opens the epidemic report; closing it reloads nothing', async ({ page }) => {
@@ -136,25 +156,38 @@ test('a disinfection node opens its record form with the node; backing out reloa
   await openDesk(page);
   const d = desk(page);
   const top = page.locator('.nav-route:not([aria-hidden])').last();
+  expect(await scrollToRow(d.list(), d.card('YD202405190031'))).toBe(true);
   await expect(d.nodeButton('YD202405190031')).toHaveText('消毒');
   await d.nodeButton('YD202405190031').click();
   await expect(top.getByText('上传消毒记录')).toBeVisible();
   await top.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '禾途运力' })).toBeVisible();
   await page.waitForTimeout(300);
-  // The card sits near the list's end, so page 2 may have come by scrolling; page 1 was not asked again.
-  expect((await pagesAsked()).filter((n) => n === 1)).toHaveLength(1);
+  // Scrolling down to the card asked nothing more, and backing out reloaded nothing.
+  expect(await pagesAsked()).toEqual([1]);
 });
 
-test('a failed first load shows the empty view; the next pull-up asks page 1 and fills the list', async ({ page }) => {
+test('a failed first load says so, never "all done"; the next pull-up asks page 1 and its cards replace the text', async ({ page }) => {
   await failPath({ path: LIST, status: 500, times: 1 });
   await startSignedIn(page);
   await setLatestVersion({ versionName: '1.0.0' });
   await page.goto('./');
   const d = desk(page);
-  await expect(page.getByText('您已经完成了所有的订单')).toBeVisible();
-  await expect(d.indicator('加载完成')).toBeVisible();
-  await d.footer().getByRole('button').click();
+  await expect(page.getByText('加载失败，请下拉刷新')).toBeVisible();
+  await expect(page.getByText('您已经完成了所有的订单')).toHaveCount(0);
+  await expect(d.indicator('加载完成')).toHaveCount(0);
+  await pullUp(page);
   await expect(d.card('YD202405200012')).toBeVisible();
+  await expect(page.getByText('加载失败，请下拉刷新')).toHaveCount(0);
   expect(await pagesAsked()).toEqual([1, 1]);
+});
+
+test('a driver without current waybills sees "all done"; a pull-up still asks', async ({ page }) => {
+  await failPath({ path: LIST, body: JSON.stringify({ statusCode: 200, statusMsg: 'ok', data: { pageNum: 1, isLastPage: true, list: [] } }), times: 1 });
+  await startSignedIn(page);
+  await setLatestVersion({ versionName: '1.0.0' });
+  await page.goto('./');
+  await expect(page.getByText('您已经完成了所有的订单')).toBeVisible();
+  await pullUp(page);
+  await expect.poll(pagesAsked).toEqual([1, 2]);
 });

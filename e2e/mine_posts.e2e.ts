@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mineScreens, openDriverCentre, uploadPhoto } from './support/mine_steps';
+import { dragList } from './support/list_steps';
 import { failPath, resetServer, serverRequests } from './support/sample_server';
 
 test.beforeEach(async () => {
@@ -18,12 +19,10 @@ test('a driver pages through 智库, publishes a post with tags and a photo and 
   await expect(rows().first()).toContainText('技术部 · 生物安全部');
   const [first] = await serverRequests(LIST);
   expect(first.body).toBe('{"pageNum":1,"pageSize":10,"categoryId":1}');
-  // Page 2 brings the last post, then the footer says there are no more.
-  await expect(async () => {
-    await m.top.locator('.adm-infinite-scroll').scrollIntoViewIfNeeded();
-    await expect(rows()).toHaveCount(11, { timeout: 500 });
-  }).toPass();
+  // A pull-up brings page 2 with the last post, then the footer says there are no more.
+  await dragList(page, m.top.getByTestId('paged-list'), 'up');
   await expect(m.top.getByText('没有更多数据')).toBeVisible();
+  expect((await serverRequests(LIST)).map((r) => JSON.parse(r.body).pageNum)).toEqual([1, 2]);
 
   // Backing out of the publish page still reloads page 1.
   await m.row('+发布').click();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { dragList, rowsReachedByScrolling } from './support/list_steps';
 import { resetServer, serverRequests, setLatestVersion } from './support/sample_server';
 import { serviceSteps, todayShown, todayStamp } from './support/service_steps';
 
@@ -89,10 +90,17 @@ test.describe('cost records', () => {
     await expect(s.top().getByText('粤R·A3568')).toBeVisible();
     await s.listIcon().click();
     await expect(s.heading('加油记录')).toBeVisible();
-    await expect(s.records('加油记录')).toHaveCount(10);
-    await s.records('加油记录').last().scrollIntoViewIfNeeded();
-    await expect(s.records('加油记录')).toHaveCount(14);
+    // Page 1 only, until the driver pulls up; the time of the load under the footer.
+    const list = s.top().getByTestId('paged-list');
+    const reached = () => rowsReachedByScrolling(list, 'article[aria-label="加油记录"]');
+    await expect(s.records('加油记录').first()).toBeVisible();
+    await expect(s.top().getByTestId('paged-list-footer')).toContainText(/更新于 \d\d:\d\d/);
+    expect(await reached()).toHaveLength(10);
+    await page.waitForTimeout(300);
+    expect(await serverRequests('tms/listGasolineRecords')).toHaveLength(1);
+    await dragList(page, list, 'up');
     await expect(s.top().getByText('没有更多数据')).toBeVisible();
+    expect(await reached()).toHaveLength(14);
     const asked = (await serverRequests('tms/listGasolineRecords')).map((r) => JSON.parse(r.body));
     expect(asked.slice(0, 2)).toEqual([
       { pageNum: 1, pageSize: 10, truckNumber: '粤R·A3568' },

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { resetServer, serverRequests } from './support/sample_server';
 import { bodiesOf, openWaybillTab, waybillScreens } from './support/waybill_steps';
+import { rowsReachedByScrolling, scrollToRow } from './support/list_steps';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -9,7 +10,11 @@ test.beforeEach(async () => {
 async function openDetail(page: import('@playwright/test').Page, waybillId: number) {
   await openWaybillTab(page);
   const s = waybillScreens(page);
-  await s.list('CARRIER').getByText(`运单号：${waybillId}`).click();
+  const card = s.list('CARRIER').getByText(`运单号：${waybillId}`);
+  // Rows below the first screen are drawn when scrolled near.
+  await expect(s.list('CARRIER').getByText('运单号：', { exact: false }).first()).toBeVisible();
+  await scrollToRow(s.list('CARRIER').getByTestId('paged-list'), card);
+  await card.click();
   await expect(s.title()).toHaveText('运单详情');
   return s;
 }
@@ -100,7 +105,8 @@ test.describe('waybill detail changes', () => {
     await expect(s.list('CANCEL').getByText('运单号：30588')).toBeVisible();
     await s.innerTab('承运中').click();
     await expect(s.list('CARRIER').getByText('运单号：30610')).toBeVisible();
-    await expect(s.list('CARRIER').getByText('运单号：30588')).toHaveCount(0);
+    const carrierRows = await rowsReachedByScrolling(s.list('CARRIER').getByTestId('paged-list'), 'section');
+    expect(carrierRows.some((text) => text.includes('运单号：30588'))).toBe(false);
   });
 
   test('a refusal the server turns down tells why and leaves the detail open', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { dragList, rowsReachedByScrolling } from './support/list_steps';
 import { resetServer } from './support/sample_server';
 import { bodiesOf, openWaybillTab, waybillScreens } from './support/waybill_steps';
 
@@ -16,10 +17,11 @@ test.describe('waybill tab', () => {
     const carrier = s.list('CARRIER');
     await expect(carrier.getByText('运单号：30622')).toBeVisible();
     await expect(carrier.getByText('待接单').first()).toBeVisible();
-    // 14 waybills under way: page 2 holds the last four, then the end is told.
-    await carrier.getByText('运单号：', { exact: false }).last().scrollIntoViewIfNeeded();
+    // 14 waybills under way: a pull-up brings page 2 with the last four, then the end is told.
+    const scroller = carrier.getByTestId('paged-list');
+    await dragList(page, scroller, 'up');
     await expect(carrier.getByText('没有更多数据')).toBeVisible();
-    await expect(carrier.locator('section')).toHaveCount(14);
+    expect(await rowsReachedByScrolling(scroller, 'section')).toHaveLength(14);
     expect(await bodiesOf('tms/listWaybillApp')).toEqual([
       { pageNum: 1, pageSize: 10, waybillStatus: 'CARRIER' },
       { pageNum: 2, pageSize: 10, waybillStatus: 'CARRIER' },
@@ -31,7 +33,8 @@ test.describe('waybill tab', () => {
     await expect(s.list('CANCEL').getByText('已拒单').first()).toBeVisible();
     // A list shown again starts anew from page 1.
     await s.innerTab('承运中').click();
-    await expect(s.list('CARRIER').locator('section')).toHaveCount(10);
+    await expect(s.list('CARRIER').getByText('运单号：30622')).toBeVisible();
+    expect(await rowsReachedByScrolling(s.list('CARRIER').getByTestId('paged-list'), 'section')).toHaveLength(10);
     const kinds = (await bodiesOf('tms/listWaybillApp')).map((b) => {
       const { pageNum, waybillStatus } = b as { pageNum: number; waybillStatus: string };
       return `${waybillStatus}:${pageNum}`;

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { resetServer } from './support/sample_server';
 import { zeroSteps } from './support/zero_steps';
+import { dragList, scrollToRow } from './support/list_steps';
 
 // The place the address search checks first, as every step sends it.
 const PLACE = '"detailAddress":"山东省济南市历下区泉城路商业步行街","latitude":36.651402,"longitude":117.120388';
@@ -49,7 +50,12 @@ test('a new zero waybill: accepted, departed, washed at the washing point and ar
 
   // The back chevron leaves only the desk, loaded anew with the waybill's new status.
   await z.top().getByRole('button', { name: '返回首页' }).click();
-  await expect(page.getByRole('button', { name: /^运单号：LD202405200003 待装货/ })).toBeVisible();
+  const moved = page.getByRole('button', { name: /^运单号：LD202405200003 待装货/ });
+  // The desk asked page 1 again; the waybill sits on a later page, which a pull-up brings.
+  const list = z.top().getByTestId('paged-list');
+  await expect(list.getByRole('region').first()).toBeVisible();
+  for (let i = 0; i < 3 && !(await scrollToRow(list, moved)); i += 1) await dragList(page, list, 'up');
+  await expect(moved).toBeVisible();
 });
 
 test('departing, then skipping washing: only the three keys are sent and the loading point follows', async ({ page }) => {

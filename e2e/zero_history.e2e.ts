@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { startSignedIn } from './support/app';
 import { resetServer, serverRequests, setLatestVersion } from './support/sample_server';
 import { openWaybillTab, waybillScreens } from './support/waybill_steps';
+import { scrollToRow } from './support/list_steps';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -38,7 +39,9 @@ test.describe('zero-waybill history', () => {
   test('"新增运单" on an unfinished one asks, creates the waybill and opens its next step', async ({ page }) => {
     await openWaybillTab(page);
     const s = waybillScreens(page);
-    await s.list('CARRIER').getByText('运单号：LD202405190011').click();
+    const card = s.list('CARRIER').getByText('运单号：LD202405190011');
+    await expect.poll(() => scrollToRow(s.list('CARRIER').getByTestId('paged-list'), card)).toBe(true);
+    await card.click();
     await expect(s.title()).toHaveText('查看运单明细');
     await s.top().getByRole('button', { name: '新增运单' }).click();
     await expect(s.dialog()).toContainText('是否确定新增运单？');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { startSignedIn } from './app';
+import { dragList } from './list_steps';
 import { REGISTERED_PHONE, setLatestVersion } from './sample_server';
 
 /** Starts signed in and waits for the desk's first waybill card. */
@@ -24,28 +25,20 @@ export function desk(page: Page) {
     messageCard: () => home.getByTestId('home-message-card'),
     toast: (text: string) => page.locator('#native-toast-host .native-toast').filter({ hasText: text }),
     indicator: (text: string) => home.getByRole('status').filter({ hasText: new RegExp(`^${text.replace('.', '\\.')}$`) }),
-    /** The pull-up footer (a button while more can be asked for). */
-    footer: () => home.locator('.adm-infinite-scroll'),
-    list: () => home.locator('.adm-pull-to-refresh').first(),
+    /** The pull-up footer. */
+    footer: () => home.getByTestId('paged-list-footer'),
+    list: () => home.getByTestId('paged-list').first(),
   };
 }
 
-/** Drags the list down by `distance` pixels with one finger and lets go. */
-export async function pullDown(page: Page, distance = 200): Promise<void> {
-  const box = await desk(page).list().boundingBox();
-  if (!box) throw new Error('no list on screen');
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 30);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
-  for (let i = 1; i <= 12; i += 1) {
-    await touch('touchMove', (distance * i) / 12);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', distance);
-  await cdp.detach();
+/** Drags the desk's list down by `distance` pixels with one finger and lets go. */
+export async function pullDown(page: Page, distance = 300): Promise<void> {
+  await dragList(page, desk(page).list(), 'down', distance);
+}
+
+/** Scrolls the desk's list to its end, drags it up with one finger and lets go. */
+export async function pullUp(page: Page, distance = 300): Promise<void> {
+  await dragList(page, desk(page).list(), 'up', distance);
 }
 
 // 1×1 PNGs for the photo slots.

@@ -89,3 +89,8 @@ export interface GoodsLine {
 export async function setWaybillGoods(waybillId: number, goods: GoodsLine[]): Promise<void> {
   await control('POST', 'set', { waybillGoods: { waybillId, goods } });
 }
+
+/** Gives the demo driver `count` more waybills under way, older than the seeded ones. */
+export async function useLongHistory(count: number): Promise<void> {
+  await control('POST', 'set', { longHistory: count });
+}

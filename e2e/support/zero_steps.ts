@@ -4,6 +4,7 @@ import { openDesk } from './desk_steps';
 import { addressSearch } from './map_steps';
 import { serverRequests } from './sample_server';
 import { screens } from './signin_steps';
+import { dragList, scrollToRow } from './list_steps';
 
 // 1×1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4IycHAALyARlzRAvLAAAAAElFTkSuQmCC', 'base64');
@@ -29,11 +30,11 @@ export function zeroSteps(page: Page) {
       const home = page.locator('[data-route="home"]');
       const card = home.getByRole('button', { name: new RegExp(`^运单号：${code}`) });
       // Older waybills come with later pages: pull up until the card is there.
-      for (let i = 0; i < 5 && (await card.count()) === 0; i += 1) {
-        await home.locator('.adm-infinite-scroll').scrollIntoViewIfNeeded();
+      const list = home.getByTestId('paged-list');
+      for (let i = 0; i < 5 && !(await scrollToRow(list, card)); i += 1) {
+        await dragList(page, list, 'up');
         await page.waitForTimeout(500);
       }
-      await card.scrollIntoViewIfNeeded();
       await card.click();
       await expect(steps.heading(title)).toBeVisible();
       await expect(top().getByText(`运单号：${code}`)).toBeVisible();

@@ -10,7 +10,7 @@ import { usePagedList } from '../tool/paged_list/use_paged_list';
 import styles from './home_info_widget.module.css';
 import cards from './home_cards.module.css';
 import { HomeMessageWidget } from './home_message_widget';
-import { HomeNoDataWidget } from './home_no_data_widget';
+import { HomeLoadFailed, HomeNoDataWidget } from './home_no_data_widget';
 import { _executeNode, _goToDetail, _goToZeroNode, useReloadOnNodeRecord } from './home_node_actions';
 import { applyUnreadMessages, INITIAL_UNREAD } from './home_unread_messages';
 import { HomeWaybillAddress } from './home_waybill_address';
@@ -19,6 +19,11 @@ import { HomeWaybillHead } from './home_waybill_head';
 import { HomeZeroWaybillCell } from './home_zero_waybill_cell';
 
 const readPage = (page: HomeListModel) => ({ list: page.list, pageNum: page.pageNum, isLastPage: page.isLastPage, hasNextPage: page.hasNextPage });
+// Zero and regular waybills are numbered apart.
+const rowId = (model: HomeModel) => `${model.zeroWaybill === true ? 'z' : 'w'}${model.waybillId ?? ''}`;
+
+// About one card's height on a phone, before it is measured.
+const DESK_CARD_PX = 360;
 
 interface CardProps {
   model: HomeModel;
@@ -29,7 +34,7 @@ interface CardProps {
 // A card renders again only when its waybill or its handlers change, not with the message card.
 const WaybillCard = memo(function WaybillCard({ model, onDetail, onNode }: CardProps) {
   return (
-    <section className={`${cards.card} ${cards.lazyCard}`} aria-label={`运单${model.waybillCode ?? ''}`}>
+    <section className={cards.card} aria-label={`运单${model.waybillCode ?? ''}`}>
       <HomeWaybillHead model={model} onTap={onDetail} />
       <HomeWaybillAddress isLoad site={model.loadSite} waybillId={model.waybillId} onTap={onDetail} />
       {(model.unloadSite ?? []).map((site, i) => (
@@ -90,18 +95,26 @@ export function HomeInfoWidget() {
   const onNode = useCallback((model: HomeModel) => _executeNode(model, reloadFirstPage), [reloadFirstPage]);
   const onZero = useCallback((model: HomeModel) => void _goToZeroNode(model, reloadFirstPage), [reloadFirstPage]);
 
-  const renderRow = (model: HomeModel, index: number) =>
-    model.zeroWaybill === true ? (
-      <HomeZeroWaybillCell key={`z${model.waybillId ?? index}-${index}`} model={model} onTap={onZero} />
-    ) : (
-      <WaybillCard key={`w${model.waybillId ?? index}-${index}`} model={model} onDetail={onDetail} onNode={onNode} />
-    );
+  const renderRow = useCallback(
+    (model: HomeModel) =>
+      model.zeroWaybill === true ? <HomeZeroWaybillCell model={model} onTap={onZero} /> : <WaybillCard model={model} onDetail={onDetail} onNode={onNode} />,
+    [onZero, onDetail, onNode],
+  );
 
   return (
     <div className={styles.root}>
       {!messages.hidden && <HomeMessageWidget texts={messages.texts} onTap={() => void openMeMessageWidget()} />}
       <div className={styles.panel}>
-        <PagedListView list={list} renderRow={renderRow} empty={<HomeNoDataWidget />} texts="waybill" className={styles.list} />
+        <PagedListView
+          list={list}
+          renderRow={renderRow}
+          rowId={rowId}
+          estimateRowPx={DESK_CARD_PX}
+          empty={<HomeNoDataWidget />}
+          failed={<HomeLoadFailed />}
+          texts="waybill"
+          className={styles.list}
+        />
       </div>
     </div>
   );

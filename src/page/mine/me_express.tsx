@@ -12,6 +12,7 @@ import { openMineExpressDetail, openRelNewThemesWidget } from './me_express_open
 const PAGE_SIZE = 10;
 
 const readPage = (m: MineExpressModel) => ({ list: m.list, pageNum: m.pageNum, hasNextPage: m.hasNextPage });
+const rowId = (post: ListExpress) => post.id;
 
 /** The posts of one kind ("智库" / "直通车"), page by page; "+发布" publishes one, a row opens it. */
 export default function MineExpressWidget({ type }: { type: ExpressType }) {
@@ -25,17 +26,20 @@ export default function MineExpressWidget({ type }: { type: ExpressType }) {
     void openRelNewThemesWidget(type).then(() => refresh());
   };
 
-  const _cellForRow = (post: ListExpress, index: number) => (
-    <button type="button" key={post.id ?? `row-${index}`} className={styles.row} onClick={() => void openMineExpressDetail(post.id, type)} data-testid="express-row">
-      <ExpressIcon type={type} className={styles.icon} />
-      <div className={styles.column}>
-        <div className={styles.title}>{post.title ?? ' '}</div>
-        <div className={styles.info}>
-          <span>{`${post.createUserName ?? ''} · ${post.departmentName ?? ''}`}</span>
-          <span>{post.publishTime ?? ''}</span>
+  const _cellForRow = useCallback(
+    (post: ListExpress) => (
+      <button type="button" className={styles.row} onClick={() => void openMineExpressDetail(post.id, type)} data-testid="express-row">
+        <ExpressIcon type={type} className={styles.icon} />
+        <div className={styles.column}>
+          <div className={styles.title}>{post.title ?? ' '}</div>
+          <div className={styles.info}>
+            <span>{`${post.createUserName ?? ''} · ${post.departmentName ?? ''}`}</span>
+            <span>{post.publishTime ?? ''}</span>
+          </div>
         </div>
-      </div>
-    </button>
+      </button>
+    ),
+    [type],
   );
 
   return (
@@ -48,7 +52,7 @@ export default function MineExpressWidget({ type }: { type: ExpressType }) {
           </button>
         }
       />
-      <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} />
+      <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} rowId={rowId} estimateRowPx={70} />
     </PageShell>
   );
 }

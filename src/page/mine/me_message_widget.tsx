@@ -22,6 +22,7 @@ const ICON_COLOUR: Record<MessageIcon, string> = {
 };
 
 const readPage = (m: MeMessageModel) => ({ list: m.messageList, pageNum: m.pageNum, hasNextPage: m.hasNextPage });
+const rowId = (message: MessageList) => message.id;
 
 /** Marks the message read without waiting (the request outlives the page) and closes the page. */
 function _readMessages(id: number | null): void {
@@ -29,14 +30,13 @@ function _readMessages(id: number | null): void {
   NavigatorUtils.pop();
 }
 
-function _cellForRow(message: MessageList, index: number) {
+function _cellForRow(message: MessageList) {
   const look = messageLook(message.msgType, message.msgStatus);
   const Icon = look.icon.startsWith('waybill') ? TruckOutline : SoundOutline;
   return (
     <button
       type="button"
       className={styles.card}
-      key={message.id ?? `row-${index}`}
       onClick={() => _readMessages(message.id)}
       data-testid="message-card"
       data-icon={look.icon}
@@ -71,7 +71,7 @@ export default function MeMessageWidget() {
   return (
     <PageShell data-testid="me-message-widget">
       <AppBar title="我的消息" />
-      <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} />
+      <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} rowId={rowId} />
     </PageShell>
   );
 }

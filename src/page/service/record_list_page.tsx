@@ -18,17 +18,18 @@ interface Props {
 }
 
 const readPage = (page: PageReply<CostRecord>) => page;
+const rowId = (record: CostRecord) => record.item.id;
 
-function _cellForRow(record: CostRecord, index: number) {
+function _cellForRow(record: CostRecord) {
   switch (record.kind) {
     case HomeFunc.Repair:
-      return <RecordRepairItem key={index} item={record.item} />;
+      return <RecordRepairItem item={record.item} />;
     case HomeFunc.CarWash:
-      return <RecordCarWashItem key={index} item={record.item} />;
+      return <RecordCarWashItem item={record.item} />;
     case HomeFunc.AddOil:
-      return <RecordAddOilItem key={index} item={record.item} />;
+      return <RecordAddOilItem item={record.item} />;
     case HomeFunc.RoadToll:
-      return <RecordRoadTollItem key={index} item={record.item} />;
+      return <RecordRoadTollItem item={record.item} />;
   }
 }
 
@@ -42,7 +43,7 @@ export default function RecordListPage({ type, truckNumber, driverId }: Props) {
     <PageShell>
       {/* The arrow leaves the list and the form beneath it; the system back leaves the list alone. */}
       <AppBar title={recordListTitles[type]} onBack={() => page.closeWithBelow(2)} />
-      <PagedListView className={styles.list} list={list} renderRow={_cellForRow} texts="default" />
+      <PagedListView className={styles.list} list={list} renderRow={_cellForRow} rowId={rowId} estimateRowPx={260} texts="default" />
     </PageShell>
   );
 }

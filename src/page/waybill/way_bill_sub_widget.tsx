@@ -13,6 +13,8 @@ import { openWayBillDetail } from './waybill_entries';
 import styles from './way_bill_page.module.css';
 
 const readPage = (page: WayBillListModel) => ({ list: page.list, pageNum: page.pageNum, isLastPage: page.isLastPage });
+// A zero waybill's own id and a regular waybill's number come from different series.
+const rowId = (record: WayBillModel) => (record.zeroWaybill === true ? `z${record.id ?? ''}` : record.waybillId);
 
 function WayBillSection({ record, type }: { record: WayBillModel; type: WayBillType }) {
   if (record.zeroWaybill === true) {
@@ -39,6 +41,7 @@ function WayBillSection({ record, type }: { record: WayBillModel; type: WayBillT
 export function WayBillSubWidget({ type }: { type: WayBillType }) {
   const fetchPage = useCallback((pageNum: number) => WayBillDao.getListWaybill(pageNum, type), [type]);
   const list = usePagedList({ rule: 'stepBack', fetchPage, readPage });
+  const renderRow = useCallback((record: WayBillModel) => <WayBillSection record={record} type={type} />, [type]);
   // An empty list shows the placeholder alone: it cannot be pulled.
   if (list.state.rows.length === 0) {
     return (
@@ -49,7 +52,7 @@ export function WayBillSubWidget({ type }: { type: WayBillType }) {
   }
   return (
     <div className={styles.list} data-testid={`waybill-list-${type}`}>
-      <PagedListView list={list} texts="waybill" renderRow={(record, i) => <WayBillSection key={i} record={record} type={type} />} />
+      <PagedListView list={list} texts="waybill" renderRow={renderRow} rowId={rowId} estimateRowPx={300} />
     </div>
   );
 }

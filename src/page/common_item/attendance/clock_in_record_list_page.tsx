@@ -9,10 +9,11 @@ import { AppBar, PageShell } from '../../tool/shell/page_shell';
 import styles from './clock_in_record_list_page.module.css';
 
 const readPage = (m: ClockInRecordListModel) => ({ list: m.list, pageNum: m.pageNum, hasNextPage: m.hasNextPage });
+const rowId = (record: ClockInRecordModel) => record.id;
 
-function _cellForRow(record: ClockInRecordModel, index: number) {
+function _cellForRow(record: ClockInRecordModel) {
   return (
-    <div className={styles.card} key={record.id ?? `row-${index}`} data-testid="clock-in-card">
+    <div className={styles.card} data-testid="clock-in-card">
       <div className={styles.line}>
         <span className={styles.label}>• 打卡时间</span>
         <span className={styles.value}>{showTime(record.createTime, { timeType: TimeType.YMDhm }) ?? ''}</span>
@@ -32,7 +33,7 @@ export default function ClockInRecordListPage() {
   return (
     <PageShell data-testid="clock-in-record-list">
       <AppBar title="隔离打卡" onBack={() => NavigatorUtils.popToRoot()} />
-      <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} />
+      <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} rowId={rowId} estimateRowPx={80} />
     </PageShell>
   );
 }

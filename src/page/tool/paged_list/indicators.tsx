@@ -4,6 +4,7 @@ import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
 import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import SmileOutline from 'antd-mobile-icons/es/SmileOutline';
+import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import styles from './paged_list.module.css';
 
@@ -59,10 +60,10 @@ export function indicatorText(texts: IndicatorTexts, part: 'header' | 'footer', 
   return table[state][0];
 }
 
-function indicator(texts: IndicatorTexts, part: 'header' | 'footer', state: IndicatorState): ReactNode {
+function indicator(texts: IndicatorTexts, part: 'header' | 'footer', state: IndicatorState, updatedAt: number | null): ReactNode {
   const table = texts === 'waybill' ? (part === 'header' ? WAYBILL_HEADER : WAYBILL_FOOTER) : part === 'header' ? DEFAULT_HEADER : DEFAULT_FOOTER;
   const [text, icon] = table[state];
-  return (
+  const status = (
     <span className={styles.indicator} role="status">
       <span className={styles.indicatorIcon} aria-hidden="true">
         {icon}
@@ -70,14 +71,27 @@ function indicator(texts: IndicatorTexts, part: 'header' | 'footer', state: Indi
       {text}
     </span>
   );
+  // The later lists' indicators carry the time of the last load under their text.
+  if (texts === 'waybill' || updatedAt === null) return status;
+  return (
+    <span className={styles.indicatorBlock}>
+      {status}
+      <span className={styles.updated}>{updatedLine(updatedAt)}</span>
+    </span>
+  );
+}
+
+/** The time line under the later lists' indicators ("更新于 %T", the time as HH:mm). */
+export function updatedLine(at: number): string {
+  return `更新于 ${dayjs(at).format('HH:mm')}`;
 }
 
 /** The pull-down header for a state (text with its icon on the left). */
-export function refreshHeaderBuilder(state: IndicatorState, texts: IndicatorTexts = 'waybill'): ReactNode {
-  return indicator(texts, 'header', state);
+export function refreshHeaderBuilder(state: IndicatorState, texts: IndicatorTexts = 'waybill', updatedAt: number | null = null): ReactNode {
+  return indicator(texts, 'header', state, updatedAt);
 }
 
 /** The pull-up footer for a state (text with its icon on the left). */
-export function refreshFooterBuilder(state: IndicatorState, texts: IndicatorTexts = 'waybill'): ReactNode {
-  return indicator(texts, 'footer', state);
+export function refreshFooterBuilder(state: IndicatorState, texts: IndicatorTexts = 'waybill', updatedAt: number | null = null): ReactNode {
+  return indicator(texts, 'footer', state, updatedAt);
 }

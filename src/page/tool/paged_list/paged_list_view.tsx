@@ -1,50 +1,78 @@
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import type { ReactNode } from 'react';
-import { useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { NoDataWidget } from '../views/no_data_widget';
 import type { IndicatorState, IndicatorTexts } from './indicators';
-import { footerStateOf } from './paging';
 import { refreshFooterBuilder, refreshHeaderBuilder } from './indicators';
+import { footerStateOf, headerDoneStateOf, pullUpAsks } from './paging';
 import styles from './paged_list.module.css';
-import { useFirstRows } from './use_first_rows';
+import type { PullEdge } from './pull_gesture';
+import { PULL_THRESHOLD_PX, usePullGesture } from './pull_gesture';
+import { rowKeys } from './row_keys';
 import type { PagedList } from './use_paged_list';
+import type { RenderRow } from './windowed_rows';
+import { WindowedRows } from './windowed_rows';
 
 interface Props<R> {
   list: PagedList<R>;
-  renderRow: (row: R, index: number) => ReactNode;
-  /** Shown in place of the rows when a load brought none (the kit's "暂无数据" by default); nothing before the first reply. */
+  /** Draws one row; keep it stable (rows are memoised on their record and this function). */
+  renderRow: RenderRow<R>;
+  /** The record's id, the row's key. */
+  rowId: (row: R) => string | number | null | undefined;
+  /** A row's height before it is measured (about one row's height on a phone). */
+  estimateRowPx?: number;
+  /** Shown in place of the rows when a good reply brought none (the kit's "暂无数据" by default); nothing before the first reply. */
   empty?: ReactNode;
-  /** Content above the rows, inside the scrolling area. */
-  header?: ReactNode;
+  /** Shown in place of the rows when the last load failed and none are shown (the empty view by default). */
+  failed?: ReactNode;
   /** Indicator texts; by default the desk and waybill texts for `stepBack`, the later lists' for `replyPage`. */
   texts?: IndicatorTexts;
   className?: string;
 }
 
-// The component's own head height and pull threshold, given so that it does not measure them on
-// every render: its measuring forces the page's layout while the list is being built.
 const HEAD_HEIGHT_PX = 40;
-const THRESHOLD_PX = 60;
+// How long the header shows how its load ended before it slides away.
+const DONE_SHOWN_MS = 500;
 
-const HEADER_STATE: Record<PullStatus, IndicatorState> = {
-  pulling: 'idle',
-  canRelease: 'ready',
-  refreshing: 'busy',
-  complete: 'completed',
-};
-
-/** A list with pull-down refresh and pull-up paging. */
-export function PagedListView<R>({ list, renderRow, empty, header, texts, className }: Props<R>) {
-  const { state } = list;
-  const shownTexts = texts ?? (list.rule === 'stepBack' ? 'waybill' : 'default');
+/**
+ * A windowed list with pull-down refresh and pull-up paging as touch gestures in its own scroll
+ * container. One request per gesture: a pull while a load of the list runs sends nothing.
+ */
+export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, empty, failed, texts, className }: Props<R>) {
+  const { state, rule, lastLoad } = list;
+  const shownTexts = texts ?? (rule === 'stepBack' ? 'waybill' : 'default');
+  // Kept as state: the rows' window needs the element in the render in which the list first fills.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [header, setHeader] = useState<IndicatorState | null>(null);
   const [footerBusy, setFooterBusy] = useState(false);
-  // A load that brought no rows stops scroll-loading until the driver asks again: a short or
-  // failing page would otherwise be asked for over and over while the footer stays in view.
-  const stalled = list.lastLoad?.grew !== true;
+  const doneTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(doneTimer.current), []);
+
+  const headerDone = (done: IndicatorState) => {
+    setHeader(done);
+    clearTimeout(doneTimer.current);
+    doneTimer.current = setTimeout(() => setHeader(null), DONE_SHOWN_MS);
+  };
+
+  const pullDown = async () => {
+    if (list.isLoading()) return;
+    if (rule === 'replyPage') {
+      // This rule does not wait for the reply: the header finishes at once.
+      void list.refresh();
+      headerDone('completed');
+      return;
+    }
+    clearTimeout(doneTimer.current);
+    setHeader('busy');
+    const report = await list.refresh();
+    headerDone(headerDoneStateOf(rule, report.ok));
+  };
 
   const pullUp = async () => {
+    if (list.isLoading() || !pullUpAsks(rule, state)) return;
+    if (rule === 'replyPage') {
+      void list.loadMore();
+      return;
+    }
     setFooterBusy(true);
     try {
       await list.loadMore();
@@ -53,37 +81,42 @@ export function PagedListView<R>({ list, renderRow, empty, header, texts, classN
     }
   };
 
-  const pullDown = async () => {
-    await list.refresh();
-  };
+  const pull = usePullGesture(scroller, (edge: PullEdge) => void (edge === 'down' ? pullDown() : pullUp()));
+  const ready = pull.distance >= PULL_THRESHOLD_PX;
+  const headerState: IndicatorState = pull.edge === 'down' ? (ready ? 'ready' : 'idle') : (header ?? 'idle');
+  const upAsks = pullUpAsks(rule, state);
+  const footerState: IndicatorState = pull.edge === 'up' && upAsks ? (ready ? 'ready' : 'idle') : footerStateOf(rule, state, footerBusy, lastLoad);
+  const updatedAt = lastLoad?.at ?? null;
 
-  const footerState = footerStateOf(state, footerBusy);
-  const shownRows = useFirstRows(state.rows);
-  // Nothing more is asked for while rows of this page are still to be drawn.
-  const allShown = shownRows === state.rows.length;
+  const offset = pull.edge === 'down' ? pull.distance : pull.edge === 'up' ? -pull.distance : header !== null ? HEAD_HEIGHT_PX : 0;
+  const moving: CSSProperties = { transform: offset === 0 ? undefined : `translateY(${offset}px)`, transition: pull.edge === null ? 'transform 0.2s ease-out' : 'none' };
 
+  const keys = useMemo(() => rowKeys(state.rows, rowId), [state.rows, rowId]);
+  let body: ReactNode = null;
+  if (state.rows.length > 0 && scroller !== null) {
+    body = <WindowedRows rows={state.rows} keys={keys} renderRow={renderRow} scroller={scroller} estimateRowPx={estimateRowPx} />;
+  } else if (lastLoad !== null) {
+    body = lastLoad.ok ? (empty ?? <NoDataWidget />) : (failed ?? empty ?? <NoDataWidget />);
+  }
+
+  const footer = refreshFooterBuilder(footerState, shownTexts, updatedAt);
   return (
-    <div className={`${styles.list} ${className ?? ''}`}>
-      <PullToRefresh
-        onRefresh={pullDown}
-        headHeight={HEAD_HEIGHT_PX}
-        threshold={THRESHOLD_PX}
-        renderText={(status) => refreshHeaderBuilder(HEADER_STATE[status], shownTexts)}
-      >
-        {header}
-        {state.rows.length === 0 ? (list.lastLoad !== null ? (empty ?? <NoDataWidget />) : null) : state.rows.slice(0, shownRows).map((row, i) => renderRow(row, i))}
-        <InfiniteScroll loadMore={pullUp} hasMore={state.loaded && !state.noMore && !stalled && !footerBusy && allShown}>
-          {() =>
-            state.noMore ? (
-              <div className={styles.footer}>{refreshFooterBuilder(footerState, shownTexts)}</div>
-            ) : (
-              <button type="button" className={styles.footer} onClick={() => void pullUp()} disabled={footerBusy}>
-                {refreshFooterBuilder(footerState, shownTexts)}
-              </button>
-            )
-          }
-        </InfiniteScroll>
-      </PullToRefresh>
+    <div ref={setScroller} className={`${styles.list} ${className ?? ''}`} data-testid="paged-list">
+      <div className={styles.moving} style={moving}>
+        <div className={styles.header} style={{ height: HEAD_HEIGHT_PX, top: -HEAD_HEIGHT_PX }} aria-hidden={offset <= 0}>
+          {refreshHeaderBuilder(headerState, shownTexts, updatedAt)}
+        </div>
+        {body}
+        {upAsks ? (
+          <button type="button" className={styles.footer} onClick={() => void pullUp()} disabled={footerBusy} data-testid="paged-list-footer">
+            {footer}
+          </button>
+        ) : (
+          <div className={styles.footer} data-testid="paged-list-footer">
+            {footer}
+          </div>
+        )}
+      </div>
     </div>
   );
 }

@@ -9,7 +9,8 @@ import type { IndicatorState } from './indicators';
  *   without a page record clears the list only on page 1; "no more" only from the last good record's `isLastPage`.
  * - `replyPage` (clock-ins, cost records, posts, messages): replace exactly when the reply's `pageNum` is 1;
  *   "no more" unless `hasNextPage` is true; a failure or a success without data changes nothing.
- * Under both rules a pull-up sends nothing while the footer says "no more"; a pull-down always asks for page 1.
+ * A pull-down always asks for page 1. A pull-up under `stepBack` always asks (after "no more" too);
+ * under `replyPage` it sends nothing while the footer says "no more".
  */
 export type PagingRule = 'stepBack' | 'replyPage';
 
@@ -27,7 +28,7 @@ export interface PagedState<R> {
   pageNum: number;
   /** The last reply that came with a page record. */
   last: PageReply<R> | null;
-  /** The footer says "没有更多数据"; nothing more is asked by scrolling. */
+  /** The footer says "没有更多数据". */
   noMore: boolean;
   /** A first reply (of any kind) has arrived. */
   loaded: boolean;
@@ -83,9 +84,31 @@ function applyReplyPage<R>(state: PagedState<R>, outcome: LoadOutcome<R>): Paged
   return { ...state, rows, pageNum, last: page, noMore: page.hasNextPage !== true };
 }
 
-/** What the pull-up footer shows for a state: busy while a pull-up runs, else what the last reply decided. */
-export function footerStateOf<R>(state: PagedState<R>, busy: boolean): IndicatorState {
+/** Whether a pull-up sends a request in this state. */
+export function pullUpAsks<R>(rule: PagingRule, state: PagedState<R>): boolean {
+  return rule === 'stepBack' || !state.noMore;
+}
+
+/** How the last load that arrived went, and which way it was asked. */
+export interface LastLoad {
+  ok: boolean;
+  gesture: 'down' | 'up';
+}
+
+/**
+ * What the pull-up footer shows at rest: busy while a pull-up waits for its reply; under `stepBack`
+ * a failed pull-up shows as failed (never as completed), and a failed page-1 load invites a pull-up;
+ * under `replyPage` a failure changes nothing.
+ */
+export function footerStateOf<R>(rule: PagingRule, state: PagedState<R>, busy: boolean, last: LastLoad | null): IndicatorState {
   if (busy) return 'busy';
+  if (rule === 'stepBack' && last?.ok === false && last.gesture === 'up') return 'failed';
   if (state.noMore) return 'noMore';
+  if (rule === 'stepBack') return last?.ok === true ? 'completed' : 'idle';
   return state.loaded ? 'completed' : 'idle';
+}
+
+/** What the pull-down header shows once its load has ended: failed only under `stepBack` (the other rule does not wait). */
+export function headerDoneStateOf(rule: PagingRule, ok: boolean): IndicatorState {
+  return rule === 'stepBack' && !ok ? 'failed' : 'completed';
 }

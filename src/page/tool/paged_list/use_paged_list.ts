@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RecordResult } from '../../../common/dao/data_result';
-import type { PagedState, PageReply, PagingRule } from './paging';
-import { applyLoad, initialPagedState, outcomeOf, pageForGesture } from './paging';
+import type { LastLoad, PagedState, PageReply, PagingRule } from './paging';
+import { applyLoad, initialPagedState, outcomeOf, pageForGesture, pullUpAsks } from './paging';
 
 export interface PagedListOptions<M, R> {
   rule: PagingRule;
@@ -13,34 +13,42 @@ export interface PagedListOptions<M, R> {
   loadOnMount?: boolean;
 }
 
-/** How a load went: whether it worked, and whether it brought rows (a pull-up: more than before; a pull-down: any). */
+/** How a load went. */
 export interface LoadReport {
   ok: boolean;
-  grew: boolean;
+}
+
+/** The last load that arrived, with the time its reply came. */
+export interface ArrivedLoad extends LastLoad {
+  at: number;
 }
 
 export interface PagedList<R> {
   state: PagedState<R>;
   /** The rule the list pages by (the view picks its indicator texts from it). */
   rule: PagingRule;
-  /** The report of the last load that arrived (null before the first); the view stops scroll-loading after one that brought nothing. */
-  lastLoad: LoadReport | null;
-  /** Pull-down: page 1. */
+  /** The last load that arrived (null before the first). */
+  lastLoad: ArrivedLoad | null;
+  /** Whether a load of this list is under way (the view's gestures send nothing meanwhile). */
+  isLoading: () => boolean;
+  /** Page 1. */
   refresh: () => Promise<LoadReport>;
-  /** Pull-up: the next page; sends nothing while the footer says "no more". */
+  /** The next page; under `replyPage` nothing while the footer says "no more". */
   loadMore: () => Promise<LoadReport>;
 }
 
-const NOTHING: LoadReport = { ok: true, grew: false };
+const NOTHING: LoadReport = { ok: true };
 
 /**
- * A list paged from the server. Loads are never cancelled and may overlap: each reply is applied
- * when it arrives, against the page number current then; replies after the list is gone change nothing.
+ * A list paged from the server. Loads are never cancelled and may overlap (a reload after an action
+ * during a pull): each reply is applied when it arrives, against the page number current then;
+ * replies after the list is gone change nothing.
  */
 export function usePagedList<M, R>({ rule, fetchPage, readPage, loadOnMount = true }: PagedListOptions<M, R>): PagedList<R> {
   const [state, setState] = useState(initialPagedState<R>);
-  const [lastLoad, setLastLoad] = useState<LoadReport | null>(null);
+  const [lastLoad, setLastLoad] = useState<ArrivedLoad | null>(null);
   const current = useRef<PagedState<R>>(state);
+  const running = useRef(0);
   const alive = useRef(true);
   const latest = useRef({ rule, fetchPage, readPage });
   useEffect(() => {
@@ -54,23 +62,30 @@ export function usePagedList<M, R>({ rule, fetchPage, readPage, loadOnMount = tr
 
   const load = useCallback(
     async (gesture: 'down' | 'up'): Promise<LoadReport> => {
-      if (gesture === 'up' && current.current.noMore) return NOTHING;
-      commit(pageForGesture(current.current, gesture));
       const { rule: r, fetchPage: fetch, readPage: read } = latest.current;
-      const res = await fetch(current.current.pageNum);
-      if (!alive.current) return { ok: false, grew: false };
-      const before = gesture === 'down' ? 0 : current.current.rows.length;
+      if (gesture === 'up' && !pullUpAsks(r, current.current)) return NOTHING;
+      commit(pageForGesture(current.current, gesture));
+      running.current += 1;
+      let res: RecordResult<M>;
+      try {
+        res = await fetch(current.current.pageNum);
+      } finally {
+        running.current -= 1;
+      }
+      if (!alive.current) return { ok: false };
       const outcome = outcomeOf(res, read);
+      // One render per reply: the rows and the load's report land together.
       commit(applyLoad(r, current.current, outcome));
-      const report = { ok: outcome.kind !== 'failed', grew: outcome.kind === 'page' && current.current.rows.length > before };
-      setLastLoad(report);
-      return report;
+      const ok = outcome.kind !== 'failed';
+      setLastLoad({ ok, gesture, at: Date.now() });
+      return { ok };
     },
     [commit],
   );
 
   const refresh = useCallback(() => load('down'), [load]);
   const loadMore = useCallback(() => load('up'), [load]);
+  const isLoading = useCallback(() => running.current > 0, []);
 
   useEffect(() => {
     alive.current = true;
@@ -80,5 +95,5 @@ export function usePagedList<M, R>({ rule, fetchPage, readPage, loadOnMount = tr
     };
   }, [loadOnMount, refresh]);
 
-  return { state, rule, lastLoad, refresh, loadMore };
+  return { state, rule, lastLoad, isLoading, refresh, loadMore };
 }

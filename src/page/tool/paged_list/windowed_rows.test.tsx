@@ -1,0 +1,70 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rowKeys } from './row_keys';
+import { drag, drawn, List, page, rowsShown, scroller, server, settle } from './testing/list_fixture';
+
+const ROW_PX = 100;
+const names = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `r${from + i}`);
+const rowNode = (name: string) => [...document.querySelectorAll('[data-testid="row"]')].find((el) => el.textContent === name);
+
+async function scrollTo(px: number) {
+  const el = scroller();
+  Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: px });
+  await act(async () => {
+    fireEvent.scroll(el);
+  });
+}
+
+describe('the windowed list', () => {
+  beforeEach(() => {
+    // jsdom lays nothing out: each row is 100 px tall; the list itself counts as a screen tall (768 px).
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? ROW_PX : 0;
+    });
+    drawn.length = 0;
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws only the rows near the screen, in order; appending a page leaves the rows scrolled past undrawn and draws none of the shown again', async () => {
+    const srv = server(page(1, names(0, 10)), page(2, names(10, 20)), page(3, names(20, 30)));
+    render(<List rule="stepBack" fetchPage={srv.fetchPage} />);
+    await settle();
+    await drag(-300);
+    await settle();
+    // A screen of rows (8) and a few beyond it.
+    expect(rowsShown()).toEqual(names(0, 12));
+
+    // Rows 12 to 19 on screen, the first twelve scrolled past.
+    await scrollTo(1200);
+    expect(rowsShown()).toEqual(names(8, 20));
+    drawn.length = 0;
+    await drag(-300);
+    await settle();
+    expect(srv.asked).toEqual([1, 2, 3]);
+    expect(rowsShown()).toEqual(names(8, 24));
+    // Only the new page's rows were drawn.
+    expect(drawn).toEqual(names(20, 24));
+
+    await scrollTo(0);
+    expect(rowsShown()).toEqual(names(0, 12));
+  });
+
+  it("keys rows by their record's id: a page 1 with a new record on top keeps the others' rows", async () => {
+    const srv = server(page(1, ['r1', 'r2', 'r3']), page(1, ['r0', 'r1', 'r2', 'r3']));
+    render(<List rule="stepBack" fetchPage={srv.fetchPage} />);
+    await settle();
+    const before = rowNode('r1');
+    await drag(300);
+    await settle();
+    expect(rowsShown()).toEqual(['r0', 'r1', 'r2', 'r3']);
+    expect(rowNode('r1')).toBe(before);
+  });
+
+  it.each([
+    ['ids as they are', [7, 8, 9], ['7', '8', '9']],
+    ['a record sent twice keeps a key of its own', [7, 8, 7, 7], ['7', '8', '7#2', '7#3']],
+    ['rows without an id by their place', [7, null, undefined], ['7', '@1', '@2']],
+  ] as const)('rowKeys: %s', (_what, ids, keys) => {
+    expect(rowKeys(ids, (id) => id)).toEqual(keys);
+  });
+});

@@ -1,0 +1,58 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactNode } from 'react';
+import { memo } from 'react';
+
+export type RenderRow<R> = (row: R, index: number) => ReactNode;
+
+interface Props<R> {
+  rows: readonly R[];
+  /** One key per row (see `rowKeys`). */
+  keys: readonly string[];
+  renderRow: RenderRow<R>;
+  /** The element that scrolls the rows. */
+  scroller: HTMLElement;
+  /** A row's height before it is measured. */
+  estimateRowPx: number;
+}
+
+// Rows just outside the screen are kept drawn, so a quick flick does not show gaps.
+const OVERSCAN_ROWS = 4;
+
+// A row draws again only when its record (or the way rows are drawn) changes, not when the list scrolls or grows.
+const Row = memo(function Row({ row, index, render }: { row: unknown; index: number; render: RenderRow<unknown> }) {
+  return render(row, index);
+});
+
+// A list not laid out yet (no height) counts as a screen tall, so its first rows are drawn.
+const observeRect: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+
+function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx }: Props<R>) {
+  // The build does not run the React Compiler; the virtualizer re-renders this component itself.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateRowPx,
+    getItemKey: (index) => keys[index],
+    overscan: OVERSCAN_ROWS,
+    observeElementRect: observeRect,
+  });
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+        >
+          <Row row={rows[item.index]} index={item.index} render={renderRow as RenderRow<unknown>} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Only the rows near the screen, each at its own measured height; the work per page stays the same however long the list. */
+export const WindowedRows = memo(WindowedRowsOf) as typeof WindowedRowsOf;
