@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardType } from './keyboard_type';
-import { resetOssStrForTest } from '../photo/oss_credentials';
+import { resetOssStrForTest } from '../../../common/dao/img_uploader';
 import { PublicInputItem } from './public_input_item';
 import { PublicJudgeItem } from './public_judge_item';
 import { PublicNoteItem } from './public_note_item';
