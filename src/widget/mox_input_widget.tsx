@@ -1,6 +1,6 @@
 import type { ChangeEvent, CSSProperties } from 'react';
-import type { TextInputFormatter } from '../page/tool/format/text_input_formatter';
-import { applyFormatters, collapsedValue } from '../page/tool/format/text_input_formatter';
+import type { TextInputFormatter } from './text_input_formatter';
+import { applyFormatters, collapsedValue } from './text_input_formatter';
 
 /** The keyboards the shell's fields ask for. */
 export type KeyboardType = 'text' | 'phone' | 'number';

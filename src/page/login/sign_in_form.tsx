@@ -10,7 +10,7 @@ import { useSendGuard } from '../../common/utils/use_send_guard';
 import { NativeToast } from '../../platform/native_toast';
 import { MoxFlexButton } from '../../widget/mox_flex_button';
 import { MoxInputWidget } from '../../widget/mox_input_widget';
-import type { TextInputFormatter } from '../tool/format/text_input_formatter';
+import type { TextInputFormatter } from '../../widget/text_input_formatter';
 import { digitsOnly } from '../../widget/input_formatters';
 import type { VerCodeCountdownWidgetState } from '../tool/form/ver_code_countdown_widget';
 import { VerCodeCountdownWidget } from '../tool/form/ver_code_countdown_widget';

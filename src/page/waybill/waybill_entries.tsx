@@ -1,11 +1,11 @@
 /** Openers of the waybill area's pages that other areas push. */
 import { lazyPage } from '../../common/navigation/lazy_page';
+import type { WayBillDetailResult } from './way_bill_detail_result';
 import { wayBillDetailResult } from './way_bill_detail_result';
 
 const WayBillDetailPage = lazyPage(() => import('./way_bill_detail_page'));
 
-/** What the waybill detail closes with: "request" after the driver refused the waybill. */
-export type WayBillDetailResult = 'request';
+export type { WayBillDetailResult };
 
 /**
  * Opens the waybill detail of `waybillId`; resolves with "request" after a refusal,
