@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetOssStrForTest } from '../../../common/dao/img_uploader';
+import { shownToasts } from '../../../platform/native_toast';
+import { UPLOAD_FAILED_TOAST } from './update_img_class';
 import { PublicUpImgItem } from './public_up_img_item';
 import { acted, mountApp } from '../testing/mount_app';
 
@@ -73,6 +75,39 @@ describe('PublicUpImgItem', () => {
         [null, true, 2],
       ]);
       expect(screen.getAllByRole('img').map((img) => img.getAttribute('src'))).toEqual(['blob:photo-2', 'blob:photo-1']);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it.each([
+    ['stored', { value: 'key/p/1.jpg' }, ['blob:photo-0', 'blob:photo-1'], []],
+    ['failed', new Error('host upload failed'), ['blob:photo-0'], [UPLOAD_FAILED_TOAST]],
+  ] as const)('a cell shows a spinner while its upload runs; %s, the spinner goes', async (_, outcome, shown, toasts) => {
+    const { StubServer, envelope } = await import('../../../common/net/testing/stub_server.mjs');
+    const { Address } = await import('../../../common/net/address');
+    const server = await new StubServer().start();
+    server.handler = () => envelope({ StatusCode: '200', AccessKeyId: 'K', AccessKeySecret: 'S', SecurityToken: 'T', Expiration: null });
+    vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let finish!: () => void;
+    boundary.upload.mockImplementation(
+      () => new Promise((resolve, reject) => (finish = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome)))),
+    );
+    try {
+      mountApp(<PhotoForm onChange={vi.fn()} />);
+      boundary.gallery.mockResolvedValueOnce(photo(1));
+      await acted(() => fireEvent.click(screen.getByRole('button', { name: '添加照片' })));
+      await acted(() => fireEvent.click(screen.getByRole('button', { name: '相册' })));
+      await waitFor(() => expect(boundary.upload).toHaveBeenCalledTimes(1));
+      const addCell = screen.getByRole('button', { name: '添加照片' });
+      await waitFor(() => expect(within(addCell).getByRole('progressbar', { name: '上传中' })).toBeTruthy());
+      expect(screen.getByRole('button', { name: '更换照片1' }).querySelector('[role="progressbar"]')).toBeNull();
+      await acted(() => finish());
+      await waitFor(() => expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull());
+      expect(screen.getAllByRole('img').map((img) => img.getAttribute('src'))).toEqual(shown);
+      expect(shownToasts.map((t) => t.text)).toEqual(toasts);
     } finally {
       await server.stop();
     }

@@ -35,15 +35,17 @@ async function upload(photo: PickedPhoto, fromCamera: boolean): Promise<RoadEnd>
   return new UpImgInfo(uploaded.name, photo);
 }
 
-/** Told when a picked photo starts its upload, with the upload under way. */
+/** Told when a picked photo starts its upload, with the upload under way (it settles when the road ends). */
+export type UploadStarted = (upload: Promise<unknown>) => void;
+
 type UploadStart = (upload: Promise<RoadEnd>) => void;
 
 // The page on top when a photo road starts is the one whose cell asked for the photo.
-function startedOnTop(onStart?: () => void): UploadStart {
+function startedOnTop(onStart?: UploadStarted): UploadStart {
   const owner = navigatorKey.currentState.top;
   return (upload) => {
     trackUpload(owner, upload);
-    onStart?.();
+    onStart?.(upload);
   };
 }
 
@@ -83,19 +85,19 @@ async function pickWithSheet(started?: UploadStart): Promise<RoadEnd> {
  * The photo road behind the sheet as one typed call: resolves with the upload's result, or null when
  * the driver cancelled the sheet or backed out of the picker, or the upload failed (a toast said so).
  */
-export async function openUpdateImg(onStart?: () => void): Promise<UpImgInfo | null> {
+export async function openUpdateImg(onStart?: UploadStarted): Promise<UpImgInfo | null> {
   return (await pickWithSheet(startedOnTop(onStart))) ?? null;
 }
 
 /** The photo road: pick or take a picture, upload it through the host, hand the page the result. */
 export const UpdateImgClass = {
   /** Album. Called straight from the tap that chose it. */
-  openGallery({ back, onStart }: { back: UpImgCallback; onStart?: () => void }): Promise<void> {
+  openGallery({ back, onStart }: { back: UpImgCallback; onStart?: UploadStarted }): Promise<void> {
     return report(run(pickFromGallery(), false, startedOnTop(onStart)), back);
   },
 
   /** Camera (rear by default). Called straight from the tap that chose it. */
-  takePhoto({ back, front = false, onStart }: { back: UpImgCallback; front?: boolean; onStart?: () => void }): Promise<void> {
+  takePhoto({ back, front = false, onStart }: { back: UpImgCallback; front?: boolean; onStart?: UploadStarted }): Promise<void> {
     return report(run(takePhoto(front ? 'front' : 'rear'), true, startedOnTop(onStart)), back);
   },
 
@@ -104,13 +106,13 @@ export const UpdateImgClass = {
    * driver backs out of the picker, and nothing when the sheet is cancelled or the upload fails (a toast says so).
    * `onStart` is told when the picked photo starts uploading (the cell shows it under way).
    */
-  async updateImg(back: UpImgCallback, onStart?: () => void): Promise<void> {
+  async updateImg(back: UpImgCallback, onStart?: UploadStarted): Promise<void> {
     // Returns once the sheet is up; `back` is told when the road ends.
     void report(pickWithSheet(startedOnTop(onStart)), back);
   },
 
   /** A photo with the front camera at once, without the sheet. Call it straight from a tap. */
-  async updateSelfieImg(back: UpImgCallback, onStart?: () => void): Promise<void> {
+  async updateSelfieImg(back: UpImgCallback, onStart?: UploadStarted): Promise<void> {
     if (!ossStrModel) void getOssStr();
     await UpdateImgClass.takePhoto({ back, front: true, onStart });
   },
