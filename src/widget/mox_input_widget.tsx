@@ -44,8 +44,7 @@ export function MoxInputWidget({
   };
   return (
     <input
-      className={styles.input}
-      style={{ textAlign }}
+      className={`${styles.input} ${styles[textAlign]}`}
       type={obscureText ? 'password' : keyboardType === 'phone' ? 'tel' : 'text'}
       inputMode={INPUT_MODE[keyboardType]}
       placeholder={hintText}

@@ -46,7 +46,11 @@ export function UpgradeDialog({ info, settings, onClose }: Props) {
       aria-modal="true"
       aria-labelledby="upgrade-title"
       className={styles.dialog}
-      style={{ borderRadius: settings.radius }}
+      style={{
+        borderRadius: settings.radius,
+        ['--upgrade-progress' as string]: settings.progressColor,
+        ['--upgrade-confirm' as string]: `linear-gradient(to right, ${from}, ${to})`,
+      }}
     >
       <h2 id="upgrade-title" className={styles.title}>
         {info.title}
@@ -60,7 +64,7 @@ export function UpgradeDialog({ info, settings, onClose }: Props) {
       </div>
       {progress !== null && (
         <div className={styles.progress}>
-          <ProgressBar percent={Math.round(progress * 100)} aria-label="下载进度" style={{ '--fill-color': settings.progressColor }} />
+          <ProgressBar percent={Math.round(progress * 100)} aria-label="下载进度" />
         </div>
       )}
       <div className={styles.buttons}>
@@ -73,7 +77,6 @@ export function UpgradeDialog({ info, settings, onClose }: Props) {
           type="button"
           onClick={() => void upgrade()}
           className={`${styles.button} ${styles.upgrade}`}
-          style={{ background: `linear-gradient(to right, ${from}, ${to})` }}
         >
           立即体验
         </button>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { useNavigator, useRoute } from '../../../common/navigation/navigator_context';
 import type { AnchorPosition, Size } from './popup_menu_route_layout';
@@ -22,6 +23,18 @@ export interface MenuPopWidgetProps {
   menuHeight: number;
 }
 
+// Where the menu stands and how tall its parts are, known only once the anchor is measured.
+function menuPlace(x: number, y: number, box: Size, menuHeight: number): CSSProperties {
+  return {
+    left: x,
+    top: y,
+    width: box.width,
+    height: box.height,
+    ['--menu-body-height' as string]: `${box.height - POINTER_HEIGHT}px`,
+    ['--menu-back-height' as string]: `${menuHeight}px`,
+  };
+}
+
 /** The green menu next to its anchor; a row closes the route with its title. */
 export function MenuPopWidget(props: MenuPopWidgetProps) {
   const { actions, anchor, anchorSize, overlay, offset, pageMaxChildCount, menuWidth, menuHeight } = props;
@@ -39,10 +52,10 @@ export function MenuPopWidget(props: MenuPopWidgetProps) {
 
   return (
     <div className={styles.layer}>
-      <div role="menu" className={visible ? styles.menu : `${styles.menu} ${styles.hidden}`} style={{ left: x, top: y, width: box.width, height: box.height }}>
+      <div role="menu" className={visible ? styles.menu : `${styles.menu} ${styles.hidden}`} style={menuPlace(x, y, box, menuHeight)}>
         <TrianglePainter boxWidth={box.width} anchorWidth={anchorSize.width} />
-        <div className={styles.body} style={{ height: box.height - POINTER_HEIGHT }}>
-          <div className={styles.back} style={{ height: menuHeight }} />
+        <div className={styles.body}>
+          <div className={styles.back} />
           <div className={styles.rows}>
             {actions.map((action, i) => (
               <button
