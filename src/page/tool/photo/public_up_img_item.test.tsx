@@ -31,6 +31,17 @@ describe('PublicUpImgItem', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(cells);
   });
 
+  // Credentials come from a cache filled by an earlier page in real use; here the fetch is the server's.
+  async function credentialServer() {
+    const { StubServer, envelope } = await import('../../../common/net/testing/stub_server.mjs');
+    const { Address } = await import('../../../common/net/address');
+    const server = await new StubServer().start();
+    server.handler = () => envelope({ StatusCode: '200', AccessKeyId: 'K', AccessKeySecret: 'S', SecurityToken: 'T', Expiration: null });
+    vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    return server;
+  }
+
   function PhotoForm({ onChange }: { onChange: (...args: unknown[]) => void }) {
     const [images, setImages] = useState([{ image: photo(0) }]);
     return (
@@ -48,13 +59,7 @@ describe('PublicUpImgItem', () => {
   }
 
   it('adds through the add cell, replaces through a photo, and reports a back-out with null', async () => {
-    // Credentials come from a cache filled by an earlier page in real use; here the fetch is the server's.
-    const { StubServer, envelope } = await import('../../../common/net/testing/stub_server.mjs');
-    const { Address } = await import('../../../common/net/address');
-    const server = await new StubServer().start();
-    server.handler = () => envelope({ StatusCode: '200', AccessKeyId: 'K', AccessKeySecret: 'S', SecurityToken: 'T', Expiration: null });
-    vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const server = await credentialServer();
     try {
       const onChange = vi.fn();
       mountApp(<PhotoForm onChange={onChange} />);
@@ -84,12 +89,7 @@ describe('PublicUpImgItem', () => {
     ['stored', { value: 'key/p/1.jpg' }, ['blob:photo-0', 'blob:photo-1'], []],
     ['failed', new Error('host upload failed'), ['blob:photo-0'], [UPLOAD_FAILED_TOAST]],
   ] as const)('a cell shows a spinner while its upload runs; %s, the spinner goes', async (_, outcome, shown, toasts) => {
-    const { StubServer, envelope } = await import('../../../common/net/testing/stub_server.mjs');
-    const { Address } = await import('../../../common/net/address');
-    const server = await new StubServer().start();
-    server.handler = () => envelope({ StatusCode: '200', AccessKeyId: 'K', AccessKeySecret: 'S', SecurityToken: 'T', Expiration: null });
-    vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const server = await credentialServer();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let finish!: () => void;
     boundary.upload.mockImplementation(
