@@ -4,6 +4,8 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8788);
 const distDir = process.env.E2E_DIST ?? 'dist-check';
 const isRoot = process.getuid?.() === 0;
+// A server already listening on these ports is used only when asked: it may be another checkout's.
+const reuseServers = process.env.E2E_REUSE === '1';
 
 export default defineConfig({
   testDir: './e2e',
@@ -39,13 +41,13 @@ export default defineConfig({
     {
       command: `node sample-server/index.mjs --port ${serverPort}`,
       url: `http://127.0.0.1:${serverPort}/__control/health`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: reuseServers,
       stdout: 'ignore',
     },
     {
       command: `./node_modules/.bin/vite preview --host 127.0.0.1 --strictPort --bypass-lock --port ${appPort} --outDir ${distDir}`,
       url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: reuseServers,
     },
   ],
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { startSignedIn } from './support/app';
 import { REGISTERED_PHONE, resetServer, setLatestVersion } from './support/sample_server';
-import { uploadPhoto } from './support/mine_steps';
+import { PNG } from './support/mine_steps';
 import { screens } from './support/signin_steps';
 
 // A sweep of every screen the sample server lets us reach: each button, link and [role=button]
@@ -121,7 +121,10 @@ const SCREENS: Screen[] = [
     name: '本地图片查看',
     open: async (page) => {
       await testRoute('', './#photo-test', '添加照片').open(page);
-      await uploadPhoto(page, screens(page).top.getByRole('button', { name: '添加照片' }));
+      await screens(page).top.getByRole('button', { name: '添加照片' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog', { name: '请选择图片' }).getByRole('button', { name: '相册' }).click();
+      await (await chooser).setFiles({ name: 'doc.png', mimeType: 'image/png', buffer: PNG });
       await screens(page).top.getByRole('button', { name: '查看照片1' }).click();
       await expect(page.getByRole('button', { name: '删除' })).toBeVisible();
       await page.waitForTimeout(400);

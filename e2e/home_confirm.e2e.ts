@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { BLUE_PNG, confirmPage, desk, openDesk, pickPhoto } from './support/desk_steps';
-import { resetServer, serverRequests } from './support/sample_server';
+import { failPath, resetServer, serverRequests } from './support/sample_server';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -118,4 +118,68 @@ test('cancelling the confirmation reloads nothing', async ({ page }) => {
   await expect(c.title()).toHaveCount(0);
   await page.waitForTimeout(300);
   expect((await serverRequests('tms/homePageWaybillList')).length).toBe(listBefore);
+});
+
+// A direct order of feed: no amounts, only the weighbridge photo.
+const FEED = 'YD202405200031';
+
+/** Opens the desk and the feed's pick-up confirmation. */
+async function openFeedConfirmation(page: Page) {
+  await openDesk(page);
+  const c = confirmPage(page);
+  await tapNode(page, FEED, '提货', false);
+  await expect(c.title()).toHaveText('确认提货信息');
+  return { d: desk(page), c };
+}
+
+test('the goods fail to load: the confirmation sends nothing and says so', async ({ page }) => {
+  await openDesk(page);
+  const d = desk(page);
+  const c = confirmPage(page);
+  await tapNode(page, 'YD202405200025', '到厂');
+  await failPath({ path: 'tms/showGoodsByLoadSiteApp/30601', status: 500, times: 1 });
+  await tapNode(page, 'YD202405200025', '提货', false);
+  await expect(c.title()).toHaveText('确认提货信息');
+  await c.top.getByRole('button', { name: '确认出库' }).click();
+  await expect(d.toast('货物信息加载失败，请返回重试')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await serverRequests('tms/arriveLoadSiteUploadGoods')).toHaveLength(0);
+  await expect(c.title()).toHaveText('确认提货信息');
+});
+
+test('a photo still uploading: one toast, nothing sent; once it is up the confirmation carries it', async ({ page }) => {
+  const { d, c } = await openFeedConfirmation(page);
+  await failPath({ path: 'upload', delayMs: 2000, times: 1 });
+  await pickPhoto(page, '上传磅单：');
+  await expect(c.slot('上传磅单：').getByRole('status', { name: '图片上传中' })).toBeVisible();
+  await c.top.getByRole('button', { name: '确认出库' }).click();
+  await expect(d.toast('图片上传中，请稍后提交')).toHaveCount(1);
+  expect(await serverRequests('tms/arriveLoadSiteUploadGoods')).toHaveLength(0);
+
+  await expect(c.slot('查看磅单：')).toBeVisible({ timeout: 5000 });
+  await expect(c.top.getByRole('status', { name: '图片上传中' })).toHaveCount(0);
+  await c.top.getByRole('button', { name: '确认出库' }).click();
+  await expect(c.title()).toHaveCount(0);
+  const sent = await serverRequests('tms/arriveLoadSiteUploadGoods');
+  expect(sent).toHaveLength(1);
+  const photos = (JSON.parse(sent[0].body) as { waybillImagesUrl: { imagesType: number; imagesUrl: string | null }[] }).waybillImagesUrl;
+  expect(photos).toHaveLength(1);
+  expect(photos[0].imagesType).toBe(1);
+  expect(photos[0].imagesUrl).toMatch(/\S/);
+});
+
+test('a confirmation accepted after the driver left: nothing else closes, the desk reloads page 1', async ({ page }) => {
+  const { d, c } = await openFeedConfirmation(page);
+  await pickPhoto(page, '上传磅单：');
+  await expect(c.slot('查看磅单：')).toBeVisible();
+  const listBefore = (await serverRequests('tms/homePageWaybillList')).length;
+  await failPath({ path: 'tms/arriveLoadSiteUploadGoods', delayMs: 1500, times: 1 });
+  await c.top.getByRole('button', { name: '确认出库' }).click();
+  await c.top.getByRole('button', { name: '取消' }).click();
+  await expect(c.title()).toHaveCount(0);
+  await expect.poll(async () => (await serverRequests('tms/homePageWaybillList')).length, { timeout: 5000 }).toBe(listBefore + 1);
+  expect(await serverRequests('tms/arriveLoadSiteUploadGoods')).toHaveLength(1);
+  // The desk stayed, and shows the node after the pick-up.
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
+  await expect(d.nodeButton(FEED)).not.toHaveText('提货');
 });

@@ -5,7 +5,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseJsonText, toJsonText, unauthorized } from './envelope.mjs';
 import { Router } from './router.mjs';
-import { createState, driverByToken } from './state.mjs';
+import { bookFor } from './areas/support/book.mjs';
+import { findRegular } from './areas/support/lookup.mjs';
+import { createState, DEMO_TOKEN, driverByToken } from './state.mjs';
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -79,8 +81,20 @@ function controlApi(holder, method, path, json) {
   return { status: 404, json: { error: 'unknown control path' } };
 }
 
-/** Scenario tweaks: {"latestVersion": {...} | null, "appPackage"?: "..."}. */
+/** Replaces the goods lines of one of the demo driver's regular waybills. */
+function setWaybillGoods(state, { waybillId, goods }) {
+  const w = findRegular(bookFor(state, driverByToken(state, DEMO_TOKEN)), waybillId);
+  if (!w || !Array.isArray(goods)) return { status: 400, json: { error: 'waybillGoods needs a waybillId of the seed and a goods list' } };
+  w.goods = goods.map((g) => ({ waybillItemId: w.goods[0]?.waybillItemId ?? null, joinDrug: false, loadWeight: null, loadQuantity: null, ...g }));
+  return null;
+}
+
+/** Scenario tweaks: {"latestVersion": {...} | null, "appPackage"?: "...", "waybillGoods"?: {"waybillId", "goods": [...]}}. */
 function applySettings(state, json) {
+  if (json.waybillGoods) {
+    const refused = setWaybillGoods(state, json.waybillGoods);
+    if (refused) return refused;
+  }
   if ('latestVersion' in json) {
     const appPackage = json.appPackage ?? 'com.tervane.driver.android';
     if (json.latestVersion === null) state.versions.delete(appPackage);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check: typecheck, lint, unit tests, production build, browser tests.
-# Ends with one line "N passed, N failed" over all runners.
+# Ends with one line "tests: N passed, N failed (typecheck ok, lint ok, build ok)": the counts are
+# tests (unit, bench, browser); a failed typecheck, lint or build counts as one failure more.
 set -u
 cd "$(dirname "$0")/.."
 export NO_COLOR=1 FORCE_COLOR=0
@@ -19,20 +20,20 @@ fi
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "== npm ci"
-  npm ci --no-audit --no-fund >/dev/null || { echo "npm ci failed"; echo "0 passed, 1 failed"; exit 1; }
+  npm ci --no-audit --no-fund >/dev/null || { echo "npm ci failed"; echo "tests: 0 passed, 1 failed (npm ci failed, counted as a failure)"; exit 1; }
 fi
 
 out=.ci-out; rm -rf "$out"; mkdir -p "$out"
-passed=0; failed=0; status=0
+passed=0; failed=0; status=0; steps=()
 step() { # name, command...
   local name=$1; shift
   echo "== $name"
-  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; echo "!! $name failed"; fi
+  if "$@"; then steps+=("$name ok"); return 0; fi
+  steps+=("$name FAILED"); failed=$((failed + 1)); status=1; echo "!! $name failed"; return 1
 }
 
 # Its own ports and build folder, so the demo (5173/8787, dist-demo) can run beside it.
-SERVER_PORT=${E2E_SERVER_PORT:-8788}
-export E2E_SERVER_PORT=$SERVER_PORT E2E_APP_PORT=${E2E_APP_PORT:-4173} E2E_DIST=${E2E_DIST:-dist-check}
+export E2E_SERVER_PORT=${E2E_SERVER_PORT:-8788} E2E_APP_PORT=${E2E_APP_PORT:-4173} E2E_DIST=${E2E_DIST:-dist-check}
 step typecheck npx tsc -b
 step lint npx eslint . --max-warnings 0
 
@@ -47,20 +48,34 @@ grep -E '^not ok|^# (pass|fail)' "$out/bench-tap.txt"
 bench_pass=$(awk '/^# pass/ {print $3}' "$out/bench-tap.txt"); bench_fail=$(awk '/^# fail/ {print $3}' "$out/bench-tap.txt")
 passed=$((passed + ${bench_pass:-0})); failed=$((failed + ${bench_fail:-1}))
 
-step build env VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 VITE_TEST_ROUTES=1 npx vite build --outDir "$E2E_DIST"
+# The same script as `npm run e2e`: the test build (fresh on a clean clone), then Playwright.
+e2e_rc=skipped
+if step build bash scripts/e2e.sh --build-only; then
+  echo "== browser tests"
+  PW_JSON_OUTPUT="$out/playwright.json" bash scripts/e2e.sh; e2e_rc=$?
+  [ $e2e_rc -ne 0 ] && status=1
+fi
 
-echo "== browser tests"
-PW_JSON_OUTPUT="$out/playwright.json" npx playwright test; e2e_rc=$?
-[ $e2e_rc -ne 0 ] && status=1
-
+# An unreadable report, or a runner that failed without a failed test, counts as one failure.
 counts=$(node -e '
 const fs = require("fs");
+const [unitJson, unitRc, e2eJson, e2eRc] = process.argv.slice(1);
 let p = 0, f = 0;
-try { const v = JSON.parse(fs.readFileSync(process.argv[1], "utf8")); p += v.numPassedTests; f += v.numFailedTests; } catch { f += 1; }
-try { const w = JSON.parse(fs.readFileSync(process.argv[2], "utf8")); p += w.stats.expected + (w.stats.flaky || 0); f += w.stats.unexpected; } catch { f += 1; }
+const add = (read, rc) => {
+  let ok = 0, bad = 1;
+  try { [ok, bad] = read(); } catch {}
+  if (rc !== "0" && bad === 0) bad = 1;
+  p += ok; f += bad;
+};
+add(() => { const v = JSON.parse(fs.readFileSync(unitJson, "utf8")); return [v.numPassedTests, v.numFailedTests]; }, unitRc);
+if (e2eRc !== "skipped") add(() => { const w = JSON.parse(fs.readFileSync(e2eJson, "utf8")).stats; return [w.expected + (w.flaky || 0), w.unexpected]; }, e2eRc);
 console.log(p + " " + f);
-' "$out/vitest.json" "$out/playwright.json")
+' "$out/vitest.json" "$unit_rc" "$out/playwright.json" "$e2e_rc")
 set -- $counts
-[ "$unit_rc" -ne 0 ] && [ "$2" = 0 ] && set -- "$1" 1
-echo "$((passed + $1)) passed, $((failed + $2)) failed"
+passed=$((passed + $1)); failed=$((failed + $2))
+[ "$e2e_rc" = skipped ] && steps+=("browser tests not run")
+[ $status -ne 0 ] && [ $failed -eq 0 ] && failed=1
+summary=$(IFS=,; echo "${steps[*]}" | sed 's/,/, /g')
+case "$summary" in *FAILED*) summary="$summary; a failed step counts as one failure" ;; esac
+echo "tests: $passed passed, $failed failed ($summary)"
 exit $status

@@ -9,5 +9,5 @@ VITE_API_BASE_URL="http://127.0.0.1:${SERVER_PORT}/" VITE_FIXED_LOCATION=1 npx v
 node sample-server/index.mjs --port "$SERVER_PORT" &
 server=$!
 trap 'kill $server 2>/dev/null' EXIT
-echo "App: http://127.0.0.1:${APP_PORT}/  (sample server on ${SERVER_PORT}; SMS code in demo mode: 123456)"
+echo "App: http://127.0.0.1:${APP_PORT}/  (sample server on ${SERVER_PORT}; demo driver 13812345678: tap 获取验证码, then the code 123456)"
 ./node_modules/.bin/vite preview --host 127.0.0.1 --strictPort --port "$APP_PORT" --outDir dist-demo

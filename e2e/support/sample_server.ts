@@ -75,3 +75,17 @@ export async function failPath(rule: FailRule): Promise<void> {
 export async function setLatestVersion(version: VersionEntry | null, appPackage = ANDROID_PACKAGE): Promise<void> {
   await control('POST', 'set', { latestVersion: version, appPackage });
 }
+
+/** One goods line of a regular waybill, as the seed writes it. */
+export interface GoodsLine {
+  id: number;
+  goodsName: string;
+  goodsUnit: number;
+  goodsQuantity?: number | null;
+  goodsWeight?: number | null;
+}
+
+/** Replaces the goods lines of one of the seeded driver's regular waybills (by its id). */
+export async function setWaybillGoods(waybillId: number, goods: GoodsLine[]): Promise<void> {
+  await control('POST', 'set', { waybillGoods: { waybillId, goods } });
+}

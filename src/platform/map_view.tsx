@@ -20,8 +20,16 @@ export interface MapController {
   release(): void;
 }
 
+/** How far, in CSS px, views floating over the map cover its top and bottom edges. */
+export interface MapCover {
+  top: number;
+  bottom: number;
+}
+
 interface Props {
   zoom: number;
+  /** Asked with the map's box when it fits a route, so the line is framed in the part left uncovered. */
+  coveredEdges?: (mapBox: DOMRect) => MapCover;
   /** Where the map shows before the page centres it (the SDK's default: the capital). */
   initialCenter?: LatLng;
   /** Corner of the zoom buttons and the scale bar. */
@@ -54,7 +62,9 @@ const myLocationIcon = () =>
     iconAnchor: [11, 11],
   });
 
-function controllerOf(map: L.Map): MapController {
+const FIT_MARGIN = 48;
+
+function controllerOf(map: L.Map, coveredEdges: (mapBox: DOMRect) => MapCover): MapController {
   let released = false;
   let me: L.Marker | null = null;
   return {
@@ -70,7 +80,12 @@ function controllerOf(map: L.Map): MapController {
     async drawRoute(points) {
       if (released || points.length < 2) return;
       const line = L.polyline(points.map(toLeaflet), { color: '#33AD37', weight: 6, opacity: 0.9, className: 'map-route-line' }).addTo(map);
-      map.fitBounds(line.getBounds(), { padding: [48, 48], animate: false });
+      const cover = coveredEdges(map.getContainer().getBoundingClientRect());
+      map.fitBounds(line.getBounds(), {
+        paddingTopLeft: [FIT_MARGIN, FIT_MARGIN + cover.top],
+        paddingBottomRight: [FIT_MARGIN, FIT_MARGIN + cover.bottom],
+        animate: false,
+      });
     },
     async addMarker(position, icon, title) {
       if (released) return;
@@ -85,11 +100,11 @@ function controllerOf(map: L.Map): MapController {
 }
 
 /** The map view: tiles from the settings (a plain background where none load), zoom buttons and scale bar, no rotation. */
-export function MapView({ zoom, initialCenter = DEFAULT_CENTER, controlCorner = 'bottomleft', onCreated, onCameraStop, className }: Props) {
+export function MapView({ zoom, initialCenter = DEFAULT_CENTER, controlCorner = 'bottomleft', onCreated, onCameraStop, coveredEdges, className }: Props) {
   const box = useRef<HTMLDivElement>(null);
-  const handlers = useRef({ onCreated, onCameraStop });
+  const handlers = useRef({ onCreated, onCameraStop, coveredEdges });
   useEffect(() => {
-    handlers.current = { onCreated, onCameraStop };
+    handlers.current = { onCreated, onCameraStop, coveredEdges };
   });
   const start = useRef({ zoom, initialCenter, controlCorner });
 
@@ -105,7 +120,7 @@ export function MapView({ zoom, initialCenter = DEFAULT_CENTER, controlCorner = 
       const centre = map.getCenter();
       handlers.current.onCameraStop?.({ latitude: centre.lat, longitude: centre.lng });
     });
-    const controller = controllerOf(map);
+    const controller = controllerOf(map, (box) => handlers.current.coveredEdges?.(box) ?? { top: 0, bottom: 0 });
     handlers.current.onCreated?.(controller);
     return () => {
       controller.release();

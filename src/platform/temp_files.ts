@@ -8,7 +8,7 @@ export interface TempEntry {
   kind: TempEntryKind;
 }
 
-/** File operations on the temporary directory, one entry at a time. */
+/** File operations on the temporary directory, one entry at a time; an entry that does not exist is empty. */
 export interface TempFiles {
   /** The temporary directory. */
   root(): Promise<TempEntry>;
@@ -28,20 +28,41 @@ function kindOf(type: string | undefined): TempEntryKind {
 
 const join = (dir: string, name: string) => (dir === '' ? name : `${dir}/${name}`);
 
+/** The plugin's "does not exist": its code on phones, its message in the browser (a fresh install has no folder yet). */
+function isMissing(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  return code === 'OS-PLUG-FILE-0008' || (typeof message === 'string' && /does not exist\.?$/.test(message));
+}
+
+/** A missing entry is an empty one: nothing to list, size 0, nothing to delete. */
+async function orIfMissing<T>(work: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (isMissing(error)) return fallback;
+    throw error;
+  }
+}
+
 /** The platform's cache directory (IndexedDB-backed in the browser build). */
 export const tempFiles: TempFiles = {
   async root() {
     return { path: '', kind: 'directory' };
   },
-  async list(dir) {
-    const { files } = await Filesystem.readdir({ path: dir.path, directory });
-    return files.map((f) => ({ path: join(dir.path, f.name), kind: kindOf(f.type) }));
+  list(dir) {
+    return orIfMissing(async () => {
+      const { files } = await Filesystem.readdir({ path: dir.path, directory });
+      return files.map((f) => ({ path: join(dir.path, f.name), kind: kindOf(f.type) }));
+    }, []);
   },
-  async length(file) {
-    return (await Filesystem.stat({ path: file.path, directory })).size;
+  length(file) {
+    return orIfMissing(async () => (await Filesystem.stat({ path: file.path, directory })).size, 0);
   },
-  async remove(entry) {
-    if (entry.kind === 'directory') await Filesystem.rmdir({ path: entry.path, directory, recursive: false });
-    else await Filesystem.deleteFile({ path: entry.path, directory });
+  remove(entry) {
+    return orIfMissing(
+      () => (entry.kind === 'directory' ? Filesystem.rmdir({ path: entry.path, directory, recursive: false }) : Filesystem.deleteFile({ path: entry.path, directory })),
+      undefined,
+    );
   },
 };

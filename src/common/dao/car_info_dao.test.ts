@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JsonDouble, parseJson } from '../../model/json/json_value';
+import { parseJson } from '../../model/json/json_value';
+import { MineAddEditCarModel } from '../../model/mine_add_edit_car_model';
+import { MineAddEditLicenseModel } from '../../model/mine_add_edit_license_model';
 import { MineZeroCarInfoModel } from '../../model/mine_zero_car_info_model';
 import { MineZeroLicenseInfoModel } from '../../model/mine_zero_license_info_model';
 import { readFixture } from '../../model/testing/fixture';
@@ -14,10 +16,10 @@ vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 const server = startSampleServer();
 const somePayload = parseJson('{"id":3302}');
 
-const truck = { id: 3302, truckNumber: '粤F12345', truckTypeId: 6, load: new JsonDouble(30) };
-const truckBody = '{"id":3302,"truckNumber":"粤F12345","truckTypeId":6,"load":30.0}';
-const licence = { createSource: 1, driverLicenseNumber: '440203199001011234', drivingLicense: 2, name: '王建国' };
-const licenceBody = '[{"createSource":1,"driverLicenseNumber":"440203199001011234","drivingLicense":2,"name":"王建国"}]';
+const truck = Object.assign(new MineAddEditCarModel(), { id: 3302, truckNumber: '粤F12345', truckTypeId: 6 });
+const truckBody = '{"id":3302,"truckNumber":"粤F12345","truckTypeId":6,"zeroWaybill":true}';
+const licence = Object.assign(new MineAddEditLicenseModel(), { createSource: 1, driverLicenseNumber: '440203199001011234', drivingLicense: 2, name: '王建国' });
+const licenceBody = '[{"createSource":1,"driverLicenseNumber":"440203199001011234","drivingLicense":2,"name":"王建国","zeroWaybill":true}]';
 
 describeDaoCases(server, [
   {

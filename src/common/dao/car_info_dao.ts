@@ -6,7 +6,7 @@ import { TruckTypeTreeListModel } from '../../model/truck_type_tree_model';
 import { ZeroCarListModel } from '../../model/zero_car_list_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
-import { commandResult, recordResult, bodyOf, type RequestBody } from './dao_results';
+import { bodyOf, commandResult, recordResult } from './dao_results';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -26,14 +26,14 @@ export class CarInfoDao {
     return recordResult(res, (json) => MineZeroCarInfoModel.fromJson(json));
   }
 
-  /** Command: adds a vehicle (a `MineAddEditCarModel` or the map the form built) by POST. */
-  static async getAddTruck(truck: RequestBody<MineAddEditCarModel>) {
+  /** Command: adds a vehicle by POST. */
+  static async getAddTruck(truck: MineAddEditCarModel) {
     const res = await httpManager.netFetch(Address.getTruck(), bodyOf(truck), null, POST);
     return commandResult(res);
   }
 
   /** Command: saves an edited vehicle to the same path by PUT. */
-  static async getEditTruck(truck: RequestBody<MineAddEditCarModel>) {
+  static async getEditTruck(truck: MineAddEditCarModel) {
     const res = await httpManager.netFetch(Address.getTruck(), bodyOf(truck), null, PUT);
     return commandResult(res);
   }
@@ -57,7 +57,7 @@ export class CarInfoDao {
   }
 
   /** Command: saves the licence; the server takes a JSON array holding the one licence object. */
-  static async updateDriver(licence: RequestBody<MineAddEditLicenseModel>) {
+  static async updateDriver(licence: MineAddEditLicenseModel) {
     const res = await httpManager.netFetch(Address.updateDriver(), [bodyOf(licence)], null, POST);
     return commandResult(res);
   }

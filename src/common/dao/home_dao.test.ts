@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ClockInRecordListModel } from '../../model/clockin_record_list_model';
 import { CreateClockInModel } from '../../model/create_clockIn_model';
+import { CreateReportEpidemicModel } from '../../model/create_report_epidemic_model';
 import { HomeListModel } from '../../model/home_model';
-import { JsonDouble, parseJson, type JsonValue } from '../../model/json/json_value';
+import { parseJson, type JsonValue } from '../../model/json/json_value';
 import { HomeUnreadMessagesModel } from '../../model/mine_message_model';
 import { readFixture } from '../../model/testing/fixture';
 import { UnLoadSiteListModel } from '../../model/unload_site_model';
+import { UploadNodeRecordModel } from '../../model/upload_node_record_model';
+import { WayBillConfirmUploadModel } from '../../model/waybill_confirm_upload_model';
 import { WayBillGoodsDtosModel } from '../../model/waybill_goods_model';
 import { shownToasts } from '../../platform/native_toast';
 import { UNREADABLE_RECORD_TOAST } from './dao_results';
@@ -23,8 +26,10 @@ function clockIn(): CreateClockInModel {
 }
 const clockInBody =
   '{"imagesUrls":"driver/selfie.jpg","latitude":23.0,"longitude":113.25,"notes":null,"punchAddress":"韶关市仁化县","punchCity":null,"punchCounty":null,"punchProvince":null,"truckId":31,"truckNumber":null}';
-const confirmation = { waybillId: 30571, bioWaybillNodesId: 88, mileage: new JsonDouble(1520) };
-const confirmationBody = '{"waybillId":30571,"bioWaybillNodesId":88,"mileage":1520.0}';
+function confirmation(): WayBillConfirmUploadModel {
+  return Object.assign(new WayBillConfirmUploadModel(), { waybillId: 30571, bioWaybillNodesId: 88, startMileage: '1520' });
+}
+const confirmationBody = '{"waybillId":30571,"bioWaybillNodesId":88,"startMileage":"1520"}';
 const refusal = { waybillId: 30571, receiptStatus: 'REJECT', refuseReasonId: 4, bioWaybillNodesId: 12 };
 const refusalBody = '{"waybillId":30571,"receiptStatus":"REJECT","refuseReasonId":4,"bioWaybillNodesId":12}';
 const somePayload = parseJson('{"id":1}');
@@ -107,7 +112,7 @@ describeDaoCases(server, [
   },
   {
     name: 'getArriveLoadSite',
-    call: () => HomeDao.getArriveLoadSite(confirmation),
+    call: () => HomeDao.getArriveLoadSite(confirmation()),
     method: 'POST',
     path: 'tms/arriveLoadSiteUploadGoods',
     body: confirmationBody,
@@ -116,7 +121,7 @@ describeDaoCases(server, [
   },
   {
     name: 'getArriveUnLoadSite',
-    call: () => HomeDao.getArriveUnLoadSite(confirmation),
+    call: () => HomeDao.getArriveUnLoadSite(confirmation()),
     method: 'POST',
     path: 'tms/arriveUnLoadSiteUploadGoods',
     body: confirmationBody,
@@ -125,10 +130,10 @@ describeDaoCases(server, [
   },
   {
     name: 'createWaybillNodeRecord',
-    call: () => HomeDao.createWaybillNodeRecord({ bioWaybillNodesId: 12, nodeType: 7 }),
+    call: () => HomeDao.createWaybillNodeRecord(Object.assign(new UploadNodeRecordModel(), { bioWaybillNodesId: 12, recordType: 2 })),
     method: 'POST',
     path: 'tms/createBioWaybillNodeOperatingRecord',
-    body: '{"bioWaybillNodesId":12,"nodeType":7}',
+    body: '{"bioWaybillNodesId":12,"driverId":null,"driverName":null,"latitude":null,"longitude":null,"recordType":2,"truckId":null,"truckNumber":null}',
     shape: 'command',
     data: somePayload,
     successToasts: [bottomToast('状态更新成功！')],
@@ -144,15 +149,6 @@ describeDaoCases(server, [
   },
   {
     name: 'createDriverPunchClock',
-    call: () => HomeDao.createDriverPunchClock(clockIn().toJson()),
-    method: 'POST',
-    path: 'tms/createBioDriverIsolationPunchRecord',
-    body: clockInBody,
-    shape: 'command',
-    data: somePayload,
-  },
-  {
-    name: 'given its record: createDriverPunchClock',
     call: () => HomeDao.createDriverPunchClock(clockIn()),
     method: 'POST',
     path: 'tms/createBioDriverIsolationPunchRecord',
@@ -162,10 +158,10 @@ describeDaoCases(server, [
   },
   {
     name: 'createReportEpidemic',
-    call: () => HomeDao.createReportEpidemic({ epidemicType: 1, notes: '猪场附近发现病死猪' }),
+    call: () => HomeDao.createReportEpidemic(Object.assign(new CreateReportEpidemicModel(), { notes: '猪场附近发现病死猪' })),
     method: 'POST',
     path: 'tms/createBioReportEpidemicRecord',
-    body: '{"epidemicType":1,"notes":"猪场附近发现病死猪"}',
+    body: '{"epidemicAddress":null,"epidemicCity":null,"epidemicCounty":null,"epidemicProvince":null,"latitude":null,"longitude":null,"notes":"猪场附近发现病死猪"}',
     shape: 'command',
     data: somePayload,
   },

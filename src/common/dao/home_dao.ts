@@ -14,8 +14,9 @@ import { NativeToast } from '../../platform/native_toast';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
-import { commandResult, PAGE_SIZE, recordResult, bodyOf, type RequestBody } from './dao_results';
+import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
 import { type CommandResult, DataResult } from './data_result';
+import { noteNodeRecordAccepted } from './waybill_node_records';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -42,6 +43,12 @@ function receiptResult(res: ResultData, successText: string): CommandResult {
   const text = typeof res.data === 'string' && Object.hasOwn(RECEIPT_FAILURE_TEXTS, res.data) ? RECEIPT_FAILURE_TEXTS[res.data] : null;
   if (text !== null) void NativeToast.show(text);
   return new DataResult(null, false);
+}
+
+/** A node record's result; an accepted one is told to the desk. */
+function nodeRecordResult(result: CommandResult): CommandResult {
+  if (result.result) noteNodeRecordAccepted();
+  return result;
 }
 
 /** A command that confirms its success with a toast of its own. */
@@ -100,22 +107,22 @@ export class HomeDao {
     return recordResult(res, (json) => WayBillGoodsDtosModel.fromJson(json));
   }
 
-  /** Command: the loading confirmation (a `WayBillConfirmUploadModel` or its map, sent as JSON). */
-  static async getArriveLoadSite(confirmation: RequestBody<WayBillConfirmUploadModel>) {
-    const res = await httpManager.netFetch(Address.getArriveLoadSite(), bodyOf(confirmation), null, POST);
-    return commandResult(res);
+  /** Command: the loading confirmation, sent as its JSON. */
+  static async getArriveLoadSite(confirmation: WayBillConfirmUploadModel) {
+    const res = await httpManager.netFetch(Address.getArriveLoadSite(), confirmation.toJson(), null, POST);
+    return nodeRecordResult(commandResult(res));
   }
 
-  /** Command: the unloading confirmation (sent unchanged). */
-  static async getArriveUnLoadSite(confirmation: RequestBody<WayBillConfirmUploadModel>) {
-    const res = await httpManager.netFetch(Address.getArriveUnLoadSite(), bodyOf(confirmation), null, POST);
-    return commandResult(res);
+  /** Command: the unloading confirmation, sent as its JSON. */
+  static async getArriveUnLoadSite(confirmation: WayBillConfirmUploadModel) {
+    const res = await httpManager.netFetch(Address.getArriveUnLoadSite(), confirmation.toJson(), null, POST);
+    return nodeRecordResult(commandResult(res));
   }
 
-  /** Command: a biosecurity node record (an `UploadNodeRecordModel` or its map); "状态更新成功！" on success. */
-  static async createWaybillNodeRecord(record: RequestBody<UploadNodeRecordModel>) {
-    const res = await httpManager.netFetch(Address.createWaybillNodeRecord(), bodyOf(record), null, POST);
-    return confirmedCommand(res, '状态更新成功！');
+  /** Command: a biosecurity node record, sent as its record's JSON; "状态更新成功！" on success. */
+  static async createWaybillNodeRecord(record: UploadNodeRecordModel) {
+    const res = await httpManager.netFetch(Address.createWaybillNodeRecord(), record.toJson(), null, POST);
+    return nodeRecordResult(confirmedCommand(res, '状态更新成功！'));
   }
 
   /** Record: one page of the driver's isolation clock-ins. */
@@ -124,15 +131,15 @@ export class HomeDao {
     return recordResult(res, (json) => ClockInRecordListModel.fromJson(json));
   }
 
-  /** Command: an isolation clock-in (a `CreateClockInModel` or its map, sent as JSON). */
-  static async createDriverPunchClock(clockIn: RequestBody<CreateClockInModel>) {
-    const res = await httpManager.netFetch(Address.createDriverPunchClock(), bodyOf(clockIn), null, POST);
+  /** Command: an isolation clock-in, sent as its record's JSON. */
+  static async createDriverPunchClock(clockIn: CreateClockInModel) {
+    const res = await httpManager.netFetch(Address.createDriverPunchClock(), clockIn.toJson(), null, POST);
     return commandResult(res);
   }
 
-  /** Command: an epidemic report (a `CreateReportEpidemicModel` or its map, sent as JSON). */
-  static async createReportEpidemic(report: RequestBody<CreateReportEpidemicModel>) {
-    const res = await httpManager.netFetch(Address.createReportEpidemic(), bodyOf(report), null, POST);
+  /** Command: an epidemic report, sent as its record's JSON. */
+  static async createReportEpidemic(report: CreateReportEpidemicModel) {
+    const res = await httpManager.netFetch(Address.createReportEpidemic(), report.toJson(), null, POST);
     return commandResult(res);
   }
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CreateOilModel } from '../../model/create_oil_record_model';
 import { CreateRepairModel } from '../../model/create_repair_record_model';
+import { CreateRoadTollModel } from '../../model/create_road_toll_record_model';
+import { CreateCarWashModel } from '../../model/create_wash_record_model';
 import { parseJson } from '../../model/json/json_value';
 import { GasolineListModel } from '../../model/record_gasoline_model';
 import { RecordRepairListModel } from '../../model/record_repair_list_model';
@@ -17,8 +20,14 @@ vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
 const server = startSampleServer();
 const somePayload = parseJson('{"id":1}');
-const costRecord = { truckId: 3301, truckNumber: '粤F12345', washFee: '30.00', latitude: parseJson('23.0') };
-const costRecordBody = '{"truckId":3301,"truckNumber":"粤F12345","washFee":"30.00","latitude":23.0}';
+const truck = { truckId: 3301, truckNumber: '粤F12345' };
+const wash = () => Object.assign(new CreateCarWashModel(), truck, { washFee: '30.00' });
+const washBody = '{"detailAddress":null,"driverId":null,"driverName":null,"notes":null,"truckId":3301,"truckNumber":"粤F12345","truckTeamId":null,"washDate":null,"washFee":"30.00"}';
+const oil = () => Object.assign(new CreateOilModel(), truck, { gasolineAmount: '30.00' });
+const oilBody =
+  '{"driverId":null,"driverName":null,"gasolineAmount":"30.00","gasolineCompany":null,"gasolineDate":null,"gasolineLitre":null,"gasolineStationName":null,"gasolineType":null,"instantGasoline":null,"note":null,"paymentMethod":null,"truckId":3301,"truckNumber":"粤F12345","truckTeamId":null}';
+const toll = () => Object.assign(new CreateRoadTollModel(), truck, { roadFee: '30.00' });
+const tollBody = '{"driverId":null,"driverName":null,"notes":null,"payDate":null,"roadFee":"30.00","truckId":3301,"truckNumber":"粤F12345","truckTeamId":null}';
 
 function repair(): CreateRepairModel {
   return Object.assign(new CreateRepairModel(), { driverId: 1052, repairFee: '120.5', repairItem: '换轮胎', truckNumber: '粤F12345' });
@@ -65,15 +74,6 @@ describeDaoCases(server, [
   },
   {
     name: 'createRepairRecord',
-    call: () => ServiceDao.createRepairRecord(repair().toJson()),
-    method: 'POST',
-    path: 'tms/createRepairRecord',
-    body: repairBody,
-    shape: 'command',
-    data: somePayload,
-  },
-  {
-    name: 'given its record: createRepairRecord',
     call: () => ServiceDao.createRepairRecord(repair()),
     method: 'POST',
     path: 'tms/createRepairRecord',
@@ -83,28 +83,28 @@ describeDaoCases(server, [
   },
   {
     name: 'createWashTruckRecord',
-    call: () => ServiceDao.createWashTruckRecord(costRecord),
+    call: () => ServiceDao.createWashTruckRecord(wash()),
     method: 'POST',
     path: 'tms/createWashTruckRecord',
-    body: costRecordBody,
+    body: washBody,
     shape: 'command',
     data: somePayload,
   },
   {
     name: 'createGasolineApply',
-    call: () => ServiceDao.createGasolineApply(costRecord),
+    call: () => ServiceDao.createGasolineApply(oil()),
     method: 'POST',
     path: 'tms/gasolineApply',
-    body: costRecordBody,
+    body: oilBody,
     shape: 'command',
     data: somePayload,
   },
   {
     name: 'createRoadTollRecord',
-    call: () => ServiceDao.createRoadTollRecord(costRecord),
+    call: () => ServiceDao.createRoadTollRecord(toll()),
     method: 'POST',
     path: 'tms/createRoadTollRecord',
-    body: costRecordBody,
+    body: tollBody,
     shape: 'command',
     data: somePayload,
   },

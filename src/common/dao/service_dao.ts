@@ -9,7 +9,7 @@ import { WashTruckListModel } from '../../model/record_wash_truck_model';
 import { TruckInfoModel } from '../../model/truck_info_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
-import { commandResult, PAGE_SIZE, recordResult, bodyOf, type RequestBody } from './dao_results';
+import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
 
 const POST = { method: 'POST' } as const;
 
@@ -43,27 +43,27 @@ export class ServiceDao {
     return recordResult(res, (json) => WashTruckListModel.fromJson(json));
   }
 
-  /** Command: a repair cost (a `CreateRepairModel` or its map, sent as JSON). */
-  static async createRepairRecord(record: RequestBody<CreateRepairModel>) {
-    const res = await httpManager.netFetch(Address.createRepairRecord(), bodyOf(record), null, POST);
+  /** Command: a repair cost, sent as its record's JSON. */
+  static async createRepairRecord(record: CreateRepairModel) {
+    const res = await httpManager.netFetch(Address.createRepairRecord(), record.toJson(), null, POST);
     return commandResult(res);
   }
 
   /** Command: a washing cost. */
-  static async createWashTruckRecord(record: RequestBody<CreateCarWashModel>) {
-    const res = await httpManager.netFetch(Address.createWashTruckRecord(), bodyOf(record), null, POST);
+  static async createWashTruckRecord(record: CreateCarWashModel) {
+    const res = await httpManager.netFetch(Address.createWashTruckRecord(), record.toJson(), null, POST);
     return commandResult(res);
   }
 
   /** Command: a fuel cost. */
-  static async createGasolineApply(record: RequestBody<CreateOilModel>) {
-    const res = await httpManager.netFetch(Address.createGasolineApply(), bodyOf(record), null, POST);
+  static async createGasolineApply(record: CreateOilModel) {
+    const res = await httpManager.netFetch(Address.createGasolineApply(), record.toJson(), null, POST);
     return commandResult(res);
   }
 
   /** Command: a road-toll cost. */
-  static async createRoadTollRecord(record: RequestBody<CreateRoadTollModel>) {
-    const res = await httpManager.netFetch(Address.createRoadTollRecord(), bodyOf(record), null, POST);
+  static async createRoadTollRecord(record: CreateRoadTollModel) {
+    const res = await httpManager.netFetch(Address.createRoadTollRecord(), record.toJson(), null, POST);
     return commandResult(res);
   }
 

@@ -5,6 +5,7 @@ import { ChangeGoodsModel, ChangeUnloadModel } from '../../model/change_unload_m
 import { JsonDouble, parseJson } from '../../model/json/json_value';
 import { readFixture } from '../../model/testing/fixture';
 import { DetailUnLoadSiteListModel } from '../../model/unload_site_model';
+import { UploadAlarmHandleModel } from '../../model/upload_alarm_handle_model';
 import { WayBillDetailModel } from '../../model/way_bill_detail_model';
 import { WayBillListModel } from '../../model/way_bill_model';
 import { shownToasts } from '../../platform/native_toast';
@@ -55,16 +56,6 @@ describeDaoCases(server, [
   },
   {
     name: 'getChangeUnloadSiteInfo',
-    call: () => WayBillDao.getChangeUnloadSiteInfo(unloadChange().toJson()),
-    method: 'POST',
-    path: 'tms/changeUnloadSiteInfo',
-    body: unloadChangeBody,
-    shape: 'command',
-    data: somePayload,
-    successToasts: [centreToast('success')],
-  },
-  {
-    name: 'given its record: getChangeUnloadSiteInfo',
     call: () => WayBillDao.getChangeUnloadSiteInfo(unloadChange()),
     method: 'POST',
     path: 'tms/changeUnloadSiteInfo',
@@ -104,10 +95,10 @@ describeDaoCases(server, [
   },
   {
     name: 'getAnomalySubmit',
-    call: () => WayBillDao.getAnomalySubmit({ anomalyDesc: '  ', anomalyTypeId: 3, imagesUrl: [], waybillId: 12 }),
+    call: () => WayBillDao.getAnomalySubmit(Object.assign(new UploadAlarmHandleModel(), { anomalyDesc: '  ', anomalyTypeId: 3, imagesUrl: [], waybillId: '12' })),
     method: 'POST',
     path: 'tms/waybillAnomalySubmit',
-    body: '{"anomalyDesc":"  ","anomalyTypeId":3,"imagesUrl":[],"waybillId":12}',
+    body: '{"anomalyDesc":"  ","anomalyTypeId":3,"imagesUrl":[],"waybillId":"12"}',
     shape: 'command',
     data: somePayload,
   },
@@ -152,7 +143,7 @@ describe('WayBillDao request bodies', () => {
 
 describe('WayBillDao success messages', () => {
   const echoing = [
-    ['getChangeUnloadSiteInfo', 'tms/changeUnloadSiteInfo', () => WayBillDao.getChangeUnloadSiteInfo(unloadChange().toJson())],
+    ['getChangeUnloadSiteInfo', 'tms/changeUnloadSiteInfo', () => WayBillDao.getChangeUnloadSiteInfo(unloadChange())],
     ['getWaybillDetour', 'tms/waybillDetour', () => WayBillDao.getWaybillDetour(12, 3)],
     ['getWaybillLoadLimit', 'tms/waybillLoadLimit/12', () => WayBillDao.getWaybillLoadLimit(12)],
   ] as const;

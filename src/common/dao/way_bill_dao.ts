@@ -10,8 +10,9 @@ import { TVToast } from '../utils/tv_toast';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
 import type { ResultData } from '../net/result_data';
-import { commandResult, PAGE_SIZE, recordResult, bodyOf, type RequestBody } from './dao_results';
-import type { CommandResult } from './data_result';
+import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
+import type { CommandResult, RecordResult } from './data_result';
+import { DataResult } from './data_result';
 import type { WayBillType } from '../../model/way_bill_type';
 
 const GET = { method: 'GET' } as const;
@@ -49,9 +50,9 @@ export class WayBillDao {
     return commandResult(res);
   }
 
-  /** Command: changes or adds unloading sites (a `ChangeUnloadModel` map); echoes the server's message. */
-  static async getChangeUnloadSiteInfo(change: RequestBody<ChangeUnloadModel>) {
-    const res = await httpManager.netFetch(Address.getChangeUnloadSiteInfo(), bodyOf(change), null, POST);
+  /** Command: changes or adds unloading sites (sends the record's JSON); echoes the server's message. */
+  static async getChangeUnloadSiteInfo(change: ChangeUnloadModel) {
+    const res = await httpManager.netFetch(Address.getChangeUnloadSiteInfo(), change.toJson(), null, POST);
     return echoedCommand(res);
   }
 
@@ -73,9 +74,9 @@ export class WayBillDao {
     return echoedCommand(res);
   }
 
-  /** Command: an anomaly report (an `UploadAlarmHandleModel` or its map, sent as JSON). */
-  static async getAnomalySubmit(anomaly: RequestBody<UploadAlarmHandleModel>) {
-    const res = await httpManager.netFetch(Address.getAnomalySubmit(), bodyOf(anomaly), null, POST);
+  /** Command: an anomaly report (sends the record's JSON). */
+  static async getAnomalySubmit(anomaly: UploadAlarmHandleModel) {
+    const res = await httpManager.netFetch(Address.getAnomalySubmit(), anomaly.toJson(), null, POST);
     return commandResult(res);
   }
 
@@ -86,8 +87,10 @@ export class WayBillDao {
   }
 
   /** Record: the biosecurity settings of a node (node type 7 washing, 10 disinfection). */
-  static async getBioConfig(bioWaybillNodesId: number | null, nodeType: number) {
+  static async getBioConfig(bioWaybillNodesId: number | null, nodeType: number): Promise<RecordResult<BioConfigModel>> {
     const res = await httpManager.netFetch(Address.getBioConfig(), { bioWaybillNodesId, nodeType }, null, POST);
+    // The server's refusal ("未找到该节点的生物安全配置") keeps its text: the node has no configuration, which a lost reply does not say.
+    if (!res.result && res.statusMsg !== null) return new DataResult<BioConfigModel>(null, false, null, res.statusMsg);
     return recordResult(res, (json) => BioConfigModel.fromJson(json));
   }
 }

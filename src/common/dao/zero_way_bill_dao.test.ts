@@ -61,15 +61,6 @@ describeDaoCases(server, [
   },
   {
     name: 'zeroWaybillOperateNode',
-    call: () => ZeroWayBillDao.zeroWaybillOperateNode(nodeReport().toJson()),
-    method: 'POST',
-    path: 'tms/zeroWaybillOperateNode',
-    body: '{"bioWaybillNodesId":9,"latitude":30.0,"longitude":120.5,"mileage":"1200"}',
-    shape: 'command',
-    data: parseJson('{"nextNode":3}'),
-  },
-  {
-    name: 'given its record: zeroWaybillOperateNode',
     call: () => ZeroWayBillDao.zeroWaybillOperateNode(nodeReport()),
     method: 'POST',
     path: 'tms/zeroWaybillOperateNode',

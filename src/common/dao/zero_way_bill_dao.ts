@@ -3,7 +3,7 @@ import { WaybillDetailListModel } from '../../model/zero_waybill_operate_detail'
 import { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
-import { commandResult, recordResult, bodyOf, type RequestBody } from './dao_results';
+import { commandResult, recordResult } from './dao_results';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -43,9 +43,9 @@ export class ZeroWayBillDao {
     return commandResult(res);
   }
 
-  /** Command: reports one node (the `toJson` of a `ZeroUpdateNodeModel`, sent unchanged). */
-  static async zeroWaybillOperateNode(node: RequestBody<ZeroUpdateNodeModel>) {
-    const res = await httpManager.netFetch(Address.zeroWaybillOperateNode(), bodyOf(node), null, POST);
+  /** Command: reports one node (the `toJson` of its `ZeroUpdateNodeModel`, sent unchanged). */
+  static async zeroWaybillOperateNode(node: ZeroUpdateNodeModel) {
+    const res = await httpManager.netFetch(Address.zeroWaybillOperateNode(), node.toJson(), null, POST);
     return commandResult(res);
   }
 }

@@ -6,7 +6,7 @@ import { LocalStorage } from '../local/local_storage';
 import { StorageKeys } from '../local/storage_keys';
 import { Settings } from '../config/settings';
 import { HttpManager } from './http_manager';
-import { flushNetLog } from './net_log';
+import { flushNetLog, setNetLogEnabled } from './net_log';
 import { REFUSAL_WITHOUT_MESSAGE, UNREADABLE_REPLY_TOAST } from './interceptors/response_interceptor';
 import { envelope, StubServer, type StubReply } from './testing/stub_server.mjs';
 
@@ -23,6 +23,7 @@ beforeEach(async () => {
   server = await new StubServer().start();
   events = [];
   stopEvents = eventBus.on('HttpErrorEvent', (e) => events.push(e));
+  setNetLogEnabled(true);
   // Lines an earlier case left queued go out before this case listens.
   flushNetLog();
   logLines = [];

@@ -3,6 +3,13 @@ export type NetLogLine = string | (() => string);
 
 const pending: NetLogLine[] = [];
 let flushScheduled = false;
+let enabled = true;
+
+/** Turns the network log on or off (the unit tests keep it off unless asked). */
+export function setNetLogEnabled(on: boolean): void {
+  enabled = on;
+  if (!on) pending.length = 0;
+}
 
 /** How long lines wait, so that the screen a reply is for is drawn before the reply is written out. */
 export const NET_LOG_DELAY_MS = 1000;
@@ -13,6 +20,7 @@ export const NET_LOG_DELAY_MS = 1000;
  * the reply is for.
  */
 export function netLog(line: NetLogLine): void {
+  if (!enabled) return;
   pending.push(line);
   if (flushScheduled) return;
   flushScheduled = true;

@@ -10,7 +10,7 @@ import styles from './home_info_widget.module.css';
 import cards from './home_cards.module.css';
 import { HomeMessageWidget } from './home_message_widget';
 import { HomeNoDataWidget } from './home_no_data_widget';
-import { executeNode, goToDetail, goToZeroNode } from './home_node_actions';
+import { _executeNode, _goToDetail, _goToZeroNode, useReloadOnNodeRecord } from './home_node_actions';
 import { applyUnreadMessages, INITIAL_UNREAD } from './home_unread_messages';
 import { HomeWaybillAddress } from './home_waybill_address';
 import { HomeWaybillFuncWidget } from './home_waybill_func_widget';
@@ -58,6 +58,8 @@ export function HomeInfoWidget() {
     if (alive.current) void refresh();
   }, [refresh]);
 
+  useReloadOnNodeRecord(reloadFirstPage);
+
   useEffect(() => {
     alive.current = true;
     void _requestUnreadMessages();
@@ -78,9 +80,9 @@ export function HomeInfoWidget() {
   }, [firstLoadDone]);
   useEffect(() => firstScreenShown, []);
 
-  const onDetail = useCallback((waybillId: number) => void goToDetail(waybillId, reloadFirstPage), [reloadFirstPage]);
-  const onNode = useCallback((model: HomeModel) => executeNode(model, reloadFirstPage), [reloadFirstPage]);
-  const onZero = useCallback((model: HomeModel) => void goToZeroNode(model, reloadFirstPage), [reloadFirstPage]);
+  const onDetail = useCallback((waybillId: number) => void _goToDetail(waybillId, reloadFirstPage), [reloadFirstPage]);
+  const onNode = useCallback((model: HomeModel) => _executeNode(model, reloadFirstPage), [reloadFirstPage]);
+  const onZero = useCallback((model: HomeModel) => void _goToZeroNode(model, reloadFirstPage), [reloadFirstPage]);
 
   const renderRow = (model: HomeModel, index: number) =>
     model.zeroWaybill === true ? (

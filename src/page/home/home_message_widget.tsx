@@ -10,31 +10,43 @@ interface Props {
 
 const MARQUEE_INTERVAL_MS = 3000;
 
-/** The unread-message card: one message at a time, moving up every 3 s, looping. */
+/** The vertical carousel: one message at a time, moving up every 3 s, looping. */
+function _marqueeSwiper(texts: readonly string[]) {
+  return (
+    <Swiper
+      // A new set of texts starts again at the first message.
+      key={texts.join('\n')}
+      direction="vertical"
+      autoplay
+      autoplayInterval={MARQUEE_INTERVAL_MS}
+      loop
+      indicator={() => null}
+      className={styles.swiper}
+    >
+      {texts.map((text, i) => (
+        <Swiper.Item key={i}>
+          <div className={styles.marqueeText}>{text}</div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+/** The carousel as one tap target that opens the messages. */
+function _marqueeView(texts: readonly string[], onTap?: () => void) {
+  return (
+    <button type="button" className={styles.marquee} onClick={onTap} aria-label={`未读消息：${texts.join('；')}`}>
+      {_marqueeSwiper(texts)}
+    </button>
+  );
+}
+
+/** The unread-message card: the alarm icon, then the carousel while there is a message. */
 export function HomeMessageWidget({ texts, onTap }: Props) {
   return (
     <div className={styles.messageCard} data-testid="home-message-card">
       <AlarmIcon className={styles.alarmIcon} aria-hidden="true" />
-      {texts.length > 0 && (
-        <button type="button" className={styles.marquee} onClick={onTap} aria-label={`未读消息：${texts.join('；')}`}>
-          <Swiper
-            // A new set of texts starts again at the first message.
-            key={texts.join('\n')}
-            direction="vertical"
-            autoplay
-            autoplayInterval={MARQUEE_INTERVAL_MS}
-            loop
-            indicator={() => null}
-            className={styles.swiper}
-          >
-            {texts.map((text, i) => (
-              <Swiper.Item key={i}>
-                <div className={styles.marqueeText}>{text}</div>
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        </button>
-      )}
+      {texts.length > 0 && _marqueeView(texts, onTap)}
     </div>
   );
 }

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { HomeDao } from '../../common/dao/home_dao';
+import { onNodeRecordAccepted } from '../../common/dao/waybill_node_records';
 import type { HomeModel } from '../../model/home_model';
 import {
   openAddSafeNodeDryingPage,
@@ -24,39 +26,50 @@ const SAFE_NODE_OPENERS: Record<SafeNodeForm, typeof openAddSafeNodeWashDisinfec
   drying: openAddSafeNodeDryingPage,
 };
 
-/** Runs the action of a regular waybill's next node; `reload` loads page 1 again after a change. */
-export async function executeNode(model: HomeModel, reload: () => void): Promise<void> {
+/** Accepts a waybill; page 1 reloads when the server took it. */
+async function _updateReceiptStatus(waybillId: number | null, reload: () => void): Promise<void> {
+  if ((await HomeDao.updateReceiptStatus(waybillId, 'RECEIPT')).result) reload();
+}
+
+/** Reports a departure or arrival node as done; page 1 reloads when the server took it. */
+async function _updateWaybillNode(nodeId: number, reload: () => void): Promise<void> {
+  if ((await HomeDao.updateWaybillNode(nodeId)).result) reload();
+}
+
+/** Runs the action of a regular waybill's next node; `reload` loads page 1 again after a node call. */
+export async function _executeNode(model: HomeModel, reload: () => void): Promise<void> {
   const action = nodeActionOf(model.nextOperateButton);
   switch (action.kind) {
     case 'none':
       return;
     case 'receipt':
-      if ((await HomeDao.updateReceiptStatus(model.waybillId, 'RECEIPT')).result) reload();
-      return;
+      return _updateReceiptStatus(model.waybillId, reload);
     case 'node':
-      if ((await HomeDao.updateWaybillNode(action.nodeId)).result) reload();
+      return _updateWaybillNode(action.nodeId, reload);
+    // These pages' accepted records reload the desk as they arrive (useReloadOnNodeRecord), also
+    // after the driver left the page; their close results would only reload it a second time.
+    case 'confirm':
+      await openHomeWaybillConfirmInfo(action.nodeState, model.waybillId ?? 0, action.nodeId, model.enableDirectOrder, model.goodsType);
       return;
-    case 'confirm': {
-      const result = await openHomeWaybillConfirmInfo(action.nodeState, model.waybillId ?? 0, action.nodeId, model.enableDirectOrder, model.goodsType);
-      if (isChangeResult(result)) reload();
+    case 'safeNode':
+      await SAFE_NODE_OPENERS[action.form](action.nodeId, action.nodeState);
       return;
-    }
-    case 'safeNode': {
-      const result = await SAFE_NODE_OPENERS[action.form](action.nodeId, action.nodeState);
-      if (isChangeResult(result)) reload();
-      return;
-    }
   }
 }
 
 /** Opens the step page of a zero waybill's status; page 1 reloads when it closes, whatever it returns. */
-export async function goToZeroNode(model: HomeModel, reload: () => void): Promise<void> {
+export async function _goToZeroNode(model: HomeModel, reload: () => void): Promise<void> {
   const nodeType = zeroNodeTypeOf(model.waybillStatus);
   if (nodeType === null) return;
   if (await openZeroStepPage(nodeType, model.waybillId ?? 0)) reload();
 }
 
 /** Opens a regular waybill's detail; page 1 reloads when it closes with a change (a refusal). */
-export async function goToDetail(waybillId: number, reload: () => void): Promise<void> {
+export async function _goToDetail(waybillId: number, reload: () => void): Promise<void> {
   if (isChangeResult(await openWayBillDetail(waybillId))) reload();
+}
+
+/** While the desk is shown, every node record the server accepts (a confirmation, a biosecurity record) reloads page 1. */
+export function useReloadOnNodeRecord(reload: () => void): void {
+  useEffect(() => onNodeRecordAccepted(reload), [reload]);
 }

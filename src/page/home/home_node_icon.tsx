@@ -3,7 +3,6 @@ import CheckShieldOutline from 'antd-mobile-icons/es/CheckShieldOutline';
 import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
 import ExclamationShieldOutline from 'antd-mobile-icons/es/ExclamationShieldOutline';
 import FireFill from 'antd-mobile-icons/es/FireFill';
-import InformationCircleOutline from 'antd-mobile-icons/es/InformationCircleOutline';
 import LocationOutline from 'antd-mobile-icons/es/LocationOutline';
 import ReceiptOutline from 'antd-mobile-icons/es/ReceiptOutline';
 import ScanningOutline from 'antd-mobile-icons/es/ScanningOutline';
@@ -13,8 +12,8 @@ import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
 import type { ReactNode } from 'react';
 import { HomeNodeState } from '../../model/record/home_node_state';
 
-const ICONS: Record<HomeNodeState, ReactNode> = {
-  [HomeNodeState.OTHER]: <InformationCircleOutline />,
+// Node kinds with a drawing; any other kind (OTHER) has none.
+const ICONS: Partial<Record<HomeNodeState, ReactNode>> = {
   [HomeNodeState.RECEIVE]: <CheckCircleOutline />,
   [HomeNodeState.DEPART]: <TruckOutline />,
   [HomeNodeState.LOAD_SITE]: <LocationOutline />,
@@ -28,7 +27,8 @@ const ICONS: Record<HomeNodeState, ReactNode> = {
   [HomeNodeState.SRYING]: <FireFill />,
 };
 
-/** The icon of a node kind; its colour comes from the surrounding text. */
+/** The icon of a node kind, nothing for a kind outside the table; its colour comes from the surrounding text. */
 export function HomeNodeIcon({ nodeState }: { nodeState: HomeNodeState | null }) {
-  return <span aria-hidden="true">{ICONS[nodeState ?? HomeNodeState.OTHER]}</span>;
+  const icon = nodeState === null ? undefined : ICONS[nodeState];
+  return icon === undefined ? null : <span aria-hidden="true">{icon}</span>;
 }

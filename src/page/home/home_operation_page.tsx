@@ -12,7 +12,7 @@ import styles from './home_operation_page.module.css';
 const DRIVER_CENTRE_TAB = 3;
 
 /** Shows the first-run alert once after a registration, then marks it shown. */
-async function showRegisteredAlertOnce(): Promise<void> {
+async function _zeroPerfectInfoAlert(): Promise<void> {
   if ((await LocalStorage.get(StorageKeys.isDriverRegisteredAlert)) !== '1') return;
   void LocalStorage.save(StorageKeys.isDriverRegisteredAlert, ' ');
   FunctionUtil.popDialog(
@@ -33,7 +33,7 @@ export default function HomeOperationPage() {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    showRegisteredAlertOnce().catch((error: unknown) => console.error(error));
+    _zeroPerfectInfoAlert().catch((error: unknown) => console.error(error));
   }, []);
   return (
     <div className={styles.page}>

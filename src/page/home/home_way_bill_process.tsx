@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import PassedArrow from '../../assets/images/home/nodetype_end.svg?react';
 import CurrentArrow from '../../assets/images/home/nodetype_ing.svg?react';
 import ComingArrow from '../../assets/images/home/nodetype_will.svg?react';
@@ -37,7 +38,7 @@ export function HomeWayBillProcess({ nodes, current }: Props) {
   return (
     <div className={styles.strip} role="list" aria-label="运单节点">
       {nodes.map((node, k) => (
-        <div key={node.id ?? k} style={{ display: 'contents' }}>
+        <Fragment key={node.id ?? k}>
           {k > 0 && <Arrow s={nodes[k - 1].sort} c={c} />}
           <div role="listitem" className={`${styles.stripNode} ${node.execute === true ? styles.done : styles.todo}`}>
             <span className={styles.stripIcon}>
@@ -45,7 +46,7 @@ export function HomeWayBillProcess({ nodes, current }: Props) {
             </span>
             <span>{node.nodeName ?? ''}</span>
           </div>
-        </div>
+        </Fragment>
       ))}
     </div>
   );

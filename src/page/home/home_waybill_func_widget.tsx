@@ -21,7 +21,7 @@ export function HomeWaybillFuncWidget({ model, onTap, onNode }: Props) {
   return (
     <div className={`${styles.foot} ${styles.tappable}`} onClick={() => onTap?.(model.waybillId ?? 0)}>
       <div className={styles.footRow}>
-        货物信息：<span className={styles.footValue}>{model.goodsText ?? ''}</span>
+        货物信息：<span className={`${styles.footValue} ${styles.goodsValue}`}>{model.goodsText ?? ''}</span>
       </div>
       <div className={styles.footRow}>
         里程：<span className={styles.footValue}>{model.mileage === null ? '' : numText(model.mileage)}公里</span>

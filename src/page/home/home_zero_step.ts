@@ -1,5 +1,5 @@
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { zeroStepPage } from '../zero_task/way_bill_state';
+import { zeroStepPage } from '../zero_task/history_entries';
 
 /**
  * Opens the zero-waybill step page of `nodeType` for a current waybill (type 1); resolves true when it

@@ -1,13 +1,13 @@
 import MoreOutline from 'antd-mobile-icons/es/MoreOutline';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CarInfoDao } from '../../common/dao/car_info_dao';
-import { recordOf } from '../../common/dao/data_result';
 import type { MineInfoModel } from '../../model/mine_info_model';
 import type { ZeroCarModel } from '../../model/zero_car_list_model';
 import { strNoEmpty } from '../tool/drop_down_list/str_no_empty';
 import { WPopupMenu } from '../tool/drop_down_list/w_popup_menu';
 import { openMineZeroCarInfoPage } from '../zero_task/vehicle/car_entries';
-import { MineTitleBar } from '../zero_task/vehicle/mine_title_bar';
+import { useRecord } from '../tool/hooks/use_record';
+import { AppBar, PageBody, PageShell } from '../tool/shell/page_shell';
 import { ArchivalInfoWidget } from './archival_info_widget';
 import { actionsHandle } from './me_car_actions';
 import { MeCarType } from './me_car_types';
@@ -24,21 +24,10 @@ export const hasFiledPlate = (info: MineInfoModel | null): boolean =>
 export default function MeCarPage({ info }: { info: MineInfoModel | null }) {
   const [cars, setCars] = useState<ZeroCarModel[]>([]);
   const [actions] = useState(() => [...(hasFiledPlate(info) ? [{ title: '换车' }] : []), { title: '添加车辆' }]);
-  const mounted = useRef(true);
-
-  const _requestListZeroTruck = useCallback(async () => {
-    const record = recordOf(await CarInfoDao.getListZeroTruck());
-    // A failure or a success without vehicles leaves the list as it was.
-    if (record?.data && mounted.current) setCars(record.data);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void _requestListZeroTruck();
-    return () => {
-      mounted.current = false;
-    };
-  }, [_requestListZeroTruck]);
+  // A failure or a success without vehicles leaves the list as it was.
+  const { reload: _requestListZeroTruck } = useRecord(() => CarInfoDao.getListZeroTruck(), [], {
+    onLoaded: (record) => record.data && setCars(record.data),
+  });
 
   const menu = (
     <WPopupMenu
@@ -58,14 +47,14 @@ export default function MeCarPage({ info }: { info: MineInfoModel | null }) {
   );
 
   return (
-    <div className={styles.page}>
-      <MineTitleBar title="我的车辆" action={menu} />
-      <div className={styles.scroll}>
+    <PageShell>
+      <AppBar title="我的车辆" right={menu} />
+      <PageBody>
         {hasFiledPlate(info) && <ArchivalInfoWidget type={MeCarType.CarInfo} info={info} />}
         {cars.map((car, i) => (
           <MeZeroCarCard key={`${car.truckId ?? 'x'}-${i}`} model={car} onTap={(m) => void openMineZeroCarInfoPage(m.truckId).then(() => _requestListZeroTruck())} />
         ))}
-      </div>
-    </div>
+      </PageBody>
+    </PageShell>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FarmerDao } from '../../common/dao/farmer_dao';
 import type { ListExpress, MineExpressModel } from '../../model/mine_express_model';
-import { TitleAppBar } from '../common_item/title_app_bar';
+import { AppBar, PageShell } from '../tool/shell/page_shell';
 import { PagedListView } from '../tool/paged_list/paged_list_view';
 import { usePagedList } from '../tool/paged_list/use_paged_list';
 import { ExpressIcon } from './express_icon';
@@ -39,8 +39,8 @@ export default function MineExpressWidget({ type }: { type: ExpressType }) {
   );
 
   return (
-    <div className={styles.page} data-testid="mine-express-widget">
-      <TitleAppBar
+    <PageShell data-testid="mine-express-widget">
+      <AppBar
         title={kind.title}
         right={
           <button type="button" className={styles.publish} onClick={publish}>
@@ -49,6 +49,6 @@ export default function MineExpressWidget({ type }: { type: ExpressType }) {
         }
       />
       <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} />
-    </div>
+    </PageShell>
   );
 }

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
-import { recordOf } from '../../common/dao/data_result';
+import { useState } from 'react';
 import { FarmerDao } from '../../common/dao/farmer_dao';
 import type { ThemesTagModel } from '../../model/themes_tag_model';
-import { TitleAppBar } from '../common_item/title_app_bar';
+import { useRecord } from '../tool/hooks/use_record';
+import { AppBar, PageBody, PageFoot, PageShell } from '../tool/shell/page_shell';
 import { BottomBtn } from '../tool/form/bottom_btn';
 import { chosenTagsText, preselected } from './me_express_themes_tag_choice';
 import styles from './me_express_themes_tag.module.css';
 import { themesTagResult } from './me_express_themes_tag_result';
+
+const loadTags = () => FarmerDao.getThemesTag('expressTags');
 
 interface Shown {
   entries: readonly ThemesTagModel[];
@@ -17,21 +19,13 @@ interface Shown {
 export default function MineThemesTagWidget({ chosen }: { chosen: readonly string[] }) {
   const close = themesTagResult.useClose();
   const [shown, setShown] = useState<Shown>({ entries: [], selected: [] });
-
-  useEffect(() => {
-    let alive = true;
-    void FarmerDao.getThemesTag('expressTags').then((res) => {
-      const dictionary = recordOf(res);
-      if (!alive || !dictionary) return;
+  // The names handed in count only when the dictionary arrives; the picker loads it once.
+  useRecord(loadTags, [], {
+    onLoaded: (dictionary) => {
       const entries = dictionary.data ?? [];
       setShown({ entries, selected: preselected(entries, chosen) });
-    });
-    return () => {
-      alive = false;
-    };
-    // The names handed in count only when the dictionary arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   const flip = (index: number) => setShown((s) => ({ ...s, selected: s.selected.map((on, i) => (i === index ? !on : on)) }));
 
@@ -45,12 +39,14 @@ export default function MineThemesTagWidget({ chosen }: { chosen: readonly strin
   };
 
   return (
-    <div className={styles.page} data-testid="mine-themes-tag">
-      <TitleAppBar title="标签选择" />
-      <div className={styles.grid}>{shown.entries.map(_itemForRow)}</div>
-      <div className={styles.foot}>
+    <PageShell surface data-testid="mine-themes-tag">
+      <AppBar title="标签选择" />
+      <PageBody>
+        <div className={styles.grid}>{shown.entries.map(_itemForRow)}</div>
+      </PageBody>
+      <PageFoot>
         <BottomBtn title="确定" onTap={() => close(chosenTagsText(shown.entries, shown.selected))} />
-      </div>
-    </div>
+      </PageFoot>
+    </PageShell>
   );
 }

@@ -1,43 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FarmerDao } from '../../common/dao/farmer_dao';
-import { recordOf } from '../../common/dao/data_result';
 import type { MineInfoModel } from '../../model/mine_info_model';
 import { LicenseInfoType, openMineAddEditLicensePage, openMineZeroLicenseInfoPage } from '../zero_task/vehicle/car_entries';
-import { MineTitleBar } from '../zero_task/vehicle/mine_title_bar';
+import { useRecord } from '../tool/hooks/use_record';
+import { AppBar, PageBody, PageShell } from '../tool/shell/page_shell';
 import { ArchivalInfoWidget } from './archival_info_widget';
 import { MeCarType } from './me_car_types';
 import { licenseBodyOf } from './me_license_body';
 import { MeLicenseNoDataWidget } from './me_license_no_data_widget';
 import { MeZeroLicenseCard } from './me_zero_license_card';
-import styles from './mine.module.css';
-
 /** "我的驾照": the licence card, the filed-licence card, or the way to add a licence. */
 export default function MeLicensePage({ info: given }: { info: MineInfoModel | null }) {
   const [info, setInfo] = useState(given);
-  const mounted = useRef(true);
-
-  const _requestInfo = useCallback(async () => {
-    const record = recordOf(await FarmerDao.getUserCenter());
-    // A failure or a success without content keeps the summary shown.
-    if (record && mounted.current) setInfo(record);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void _requestInfo();
-    return () => {
-      mounted.current = false;
-    };
-  }, [_requestInfo]);
+  // A failure or a success without content keeps the summary shown.
+  const { reload: _requestInfo } = useRecord(() => FarmerDao.getUserCenter(), [], { onLoaded: setInfo });
 
   const driverId = info?.userInfo?.id ?? null;
   const hasDriver = info?.userInfo !== null && info?.userInfo !== undefined;
   const body = licenseBodyOf(info);
 
   return (
-    <div className={styles.page}>
-      <MineTitleBar title="我的驾照" />
-      <div className={styles.scroll}>
+    <PageShell>
+      <AppBar title="我的驾照" />
+      <PageBody>
         {body === 'empty' && (
           <MeLicenseNoDataWidget
             onTap={() => {
@@ -54,7 +39,7 @@ export default function MeLicensePage({ info: given }: { info: MineInfoModel | n
           />
         )}
         {body === 'archival' && <ArchivalInfoWidget type={MeCarType.CarLicense} info={info} />}
-      </div>
-    </div>
+      </PageBody>
+    </PageShell>
   );
 }

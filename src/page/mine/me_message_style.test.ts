@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { themeValue } from '../../test/theme_values';
 import { messageLook } from './me_message_style';
 
 it.each([
@@ -8,5 +9,6 @@ it.each([
   [1, 1, 'system_ed', '#CCCCCC', '#CCCCCC'],
   [null, null, 'system_ing', '#333333', '#999999'],
 ])('type %s, state %s: %s with %s / %s', (type, status, icon, strong, light) => {
-  expect(messageLook(type, status)).toMatchObject({ icon, strong, light });
+  const look = messageLook(type, status);
+  expect({ icon: look.icon, strong: themeValue(look.strong), light: themeValue(look.light) }).toEqual({ icon, strong, light });
 });

@@ -18,8 +18,8 @@ export function messageLook(msgType: number | null, msgStatus: number | null): M
   const read = msgStatus === MESSAGE_READ_STATUS;
   return {
     icon: `${waybill ? 'waybill' : 'system'}_${read ? 'ed' : 'ing'}`,
-    strong: read ? '#CCCCCC' : '#333333',
-    light: read ? '#CCCCCC' : '#999999',
+    strong: read ? 'var(--color-placeholder)' : 'var(--color-text)',
+    light: read ? 'var(--color-placeholder)' : 'var(--color-text-muted)',
     label: `${waybill ? '运单消息' : '系统消息'}，${read ? '已读' : '未读'}`,
   };
 }

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FarmerDao } from '../../common/dao/farmer_dao';
 import { Settings } from '../../common/config/settings';
 import { lazyPage } from '../../common/navigation/lazy_page';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { MineInfoModel } from '../../model/mine_info_model';
 import { canLaunch, launch } from '../../platform/url_launcher';
+import { useRecord } from '../tool/hooks/use_record';
+import { PageBody, PageShell } from '../tool/shell/page_shell';
 import { argbColor } from './argb_color';
 import styles from './mine.module.css';
 import { MineHead } from './mine_head';
@@ -25,32 +27,18 @@ async function _launchPhone(): Promise<void> {
 /** The tab "个人中心": the driver's summary and the ways to licence, vehicles, posts and settings. */
 export default function MePage() {
   const [info, setInfo] = useState<MineInfoModel | null>(null);
-  const mounted = useRef(true);
-
-  const _requestInfo = useCallback(
-    () =>
-      FarmerDao.getUserCenter().then((res) => {
-        if (mounted.current) setInfo((shown) => summaryAfter(shown, res));
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void _requestInfo();
-    return () => {
-      mounted.current = false;
-    };
-  }, [_requestInfo]);
+  const { reload: _requestInfo } = useRecord(() => FarmerDao.getUserCenter(), [], {
+    onReply: (res) => setInfo((shown) => summaryAfter(shown, res)),
+  });
 
   const user = info?.userInfo ?? null;
   const openThenReload = (open: () => Promise<unknown>) => void open().then(() => _requestInfo());
 
   return (
-    <div className={styles.page} data-testid="me-page">
+    <PageShell data-testid="me-page">
       {/* The tab's name for screen readers; the green head carries no title. */}
       <h1 className={styles.srOnly}>个人中心</h1>
-      <div className={styles.scroll}>
+      <PageBody>
         <MineHead name={user?.name} onSettings={() => void openMineSystemSetUp()} />
         <div className={styles.items}>
           <MineItemWidget title="我的账户" />
@@ -70,7 +58,7 @@ export default function MePage() {
           <MineItemWidget title="直通车" onTap={() => void openMineExpressWidget(ExpressType.ZhiTongChe)} />
           <MineItemWidget title="联系客服" value={Settings.serviceHotline} onTap={() => void _launchPhone().catch((error: unknown) => console.error(error))} />
         </div>
-      </div>
-    </div>
+      </PageBody>
+    </PageShell>
   );
 }

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TempEntry, TempFiles } from '../../platform/temp_files';
+import { tempFiles, type TempEntry, type TempFiles } from '../../platform/temp_files';
 import { _renderSize, cacheSizeText, clearCacheDir } from './mine_cache_dir';
+
+// The file plugin as a fresh install answers it; each case sets what its calls do.
+const plugin = vi.hoisted(() => ({ readdir: vi.fn(), rmdir: vi.fn(), stat: vi.fn(), deleteFile: vi.fn() }));
+vi.mock('@capacitor/filesystem', async (importOriginal) => ({ ...(await importOriginal<object>()), Filesystem: plugin }));
 
 /** An in-memory temporary directory: paths to sizes (files) or null (directories); `stuck` paths refuse to go. */
 function memoryFs(tree: Record<string, number | null>, { stuck = [] as string[], unreadable = [] as string[] } = {}): TempFiles & { tree: Map<string, number | null> } {
@@ -71,5 +75,28 @@ describe('temporary directory', () => {
   it('fails the clearing only when the directory is not to be had', async () => {
     const fs = { ...memoryFs({}), root: () => Promise.reject(new Error('no cache directory')) };
     await expect(clearCacheDir(fs)).rejects.toThrow('no cache directory');
+  });
+});
+
+describe('a fresh install without a temporary folder', () => {
+  const phoneMissing = { code: 'OS-PLUG-FILE-0008', message: 'Operation failed because file does not exist.' };
+  it.each([
+    // The phone's plugin cannot read a folder that was never made.
+    ['on a phone', () => Promise.reject(phoneMissing), () => Promise.reject(phoneMissing)],
+    // The browser stand-in lists the missing root as empty but cannot delete it.
+    ['in the browser', () => Promise.resolve({ files: [] }), () => Promise.reject(new Error('Folder does not exist.'))],
+  ])('%s: the size is 0.00B and clearing succeeds, with nothing logged', async (_where, readdir, rmdir) => {
+    plugin.readdir.mockImplementation(readdir);
+    plugin.rmdir.mockImplementation(rmdir);
+    expect(await cacheSizeText(tempFiles)).toBe('0.00B');
+    expect(await clearCacheDir(tempFiles)).toBe('0.00B');
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('still logs a failure that is not a missing folder', async () => {
+    plugin.readdir.mockResolvedValue({ files: [] });
+    plugin.rmdir.mockRejectedValue({ code: 'OS-PLUG-FILE-0007', message: 'Unable to perform file operation, user denied permission request.' });
+    expect(await clearCacheDir(tempFiles)).toBe('0.00B');
+    expect(console.error).toHaveBeenCalledTimes(1);
   });
 });

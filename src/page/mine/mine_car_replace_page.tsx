@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FarmerDao } from '../../common/dao/farmer_dao';
-import { recordOf } from '../../common/dao/data_result';
 import { useSendGuard } from '../../common/utils/use_send_guard';
 import type { MineReplaceCarModel } from '../../model/mine_replace_car_model';
 import { NativeToast } from '../../platform/native_toast';
 import { BottomBtn } from '../tool/form/bottom_btn';
 import { NoDataWidget } from '../tool/views/no_data_widget';
-import { MineTitleBar } from '../zero_task/vehicle/mine_title_bar';
-import { usePageClose } from '../zero_task/use_page_close';
+import { usePage } from '../tool/hooks/use_page';
+import { useRecord } from '../tool/hooks/use_record';
+import { AppBar, PageBody, PageFoot, PageShell } from '../tool/shell/page_shell';
 import styles from './mine.module.css';
 
 interface Props {
@@ -17,20 +17,12 @@ interface Props {
 
 /** "我要换车": the fleet's trucks, the current one not selectable; a change closes this page and the vehicles page. */
 export default function MineCarReplacePage({ truckId, driverId }: Props) {
-  const [data, setData] = useState<MineReplaceCarModel[]>([]);
+  const data: readonly MineReplaceCarModel[] = useRecord(() => FarmerDao.getListChangeTruck(), []).record?.data ?? [];
   const [selected, setSelected] = useState<number | null>(null);
-  const { alive, closePages } = usePageClose();
+  const page = usePage();
   const { guard } = useSendGuard();
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void FarmerDao.getListChangeTruck().then((res) => {
-      const record = recordOf(res);
-      if (record?.data && alive()) setData((old) => [...old, ...(record.data ?? [])]);
-    });
-  }, [alive]);
+  const _changeTruck = (id: number | null) => FarmerDao.getChangeTruck(driverId, id);
 
   const confirm = () =>
     guard(async () => {
@@ -39,18 +31,18 @@ export default function MineCarReplacePage({ truckId, driverId }: Props) {
         void NativeToast.show('请先选择更换的车辆');
         return;
       }
-      const res = await FarmerDao.getChangeTruck(driverId, truck.id);
-      if (res.result) closePages(2);
+      const res = await _changeTruck(truck.id);
+      if (res.result) page.closeWithBelow(2);
     });
 
   return (
-    <div className={styles.page}>
-      <MineTitleBar title="我要换车" />
+    <PageShell>
+      <AppBar title="我要换车" />
       {data.length === 0 ? (
         <NoDataWidget />
       ) : (
         <>
-          <div className={styles.scroll}>
+          <PageBody>
             <div className={styles.replaceGrid}>
               {data.map((truck, index) => {
                 const current = truck.id === truckId;
@@ -72,12 +64,12 @@ export default function MineCarReplacePage({ truckId, driverId }: Props) {
                 );
               })}
             </div>
-          </div>
-          <div className={styles.foot}>
+          </PageBody>
+          <PageFoot>
             <BottomBtn title="确认" onTap={confirm} />
-          </div>
+          </PageFoot>
         </>
       )}
-    </div>
+    </PageShell>
   );
 }

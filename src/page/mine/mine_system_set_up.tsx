@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { lazyPage } from '../../common/navigation/lazy_page';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { installedVersionName } from '../../platform/app_info';
 import { tempFiles } from '../../platform/temp_files';
-import { TitleAppBar } from '../common_item/title_app_bar';
+import { usePage } from '../tool/hooks/use_page';
+import { settledResult, useRecord } from '../tool/hooks/use_record';
+import { AppBar, PageBody, PageShell } from '../tool/shell/page_shell';
 import { BottomBtn } from '../tool/form/bottom_btn';
 import { TVToast } from '../tool/views/tv_toast';
-import styles from './mine.module.css';
+import { _getVersion } from './installed_version';
 import { cacheSizeText, clearCacheDir } from './mine_cache_dir';
 import { MineItemWidget } from './mine_item_widget';
 import { _logout } from './mine_sign_out';
@@ -14,53 +15,31 @@ import own from './mine_system_set_up.module.css';
 
 const MineAboutUsWidget = lazyPage(() => import('./me_about_us'));
 
+/** `loadCache`: the size of the temporary folder, as the row shows it. */
+const loadCache = () => settledResult(cacheSizeText(tempFiles));
+
 /** "系统设置": the cache and its clearing, the installed version, the about page and sign-out. */
 export default function MineSystemSetUp() {
   const [cacheSize, setCacheSize] = useState<string | null>(null);
-  const [version, setVersion] = useState<string | null>(null);
-  const alive = useRef(true);
+  const page = usePage();
+  useRecord(loadCache, [], { onLoaded: setCacheSize });
+  const version = useRecord(_getVersion, []).record;
 
-  const showSize = useCallback((text: string) => {
-    if (alive.current) setCacheSize(text);
-  }, []);
-
-  const loadCache = useCallback(
-    () =>
-      cacheSizeText(tempFiles).then(showSize, (error: unknown) => {
-        console.error(error);
-      }),
-    [showSize],
-  );
-
-  const _clearCache = useCallback(
-    async (silent: boolean) => {
-      try {
-        showSize(await clearCacheDir(tempFiles));
-        if (!silent) void TVToast.showToast('清除缓存成功');
-      } catch (error) {
-        console.error(error);
-        if (!silent) void TVToast.showToast('清除缓存失败');
-      }
-    },
-    [showSize],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    void loadCache();
-    installedVersionName().then(
-      (name) => alive.current && setVersion(name),
-      (error: unknown) => console.error(error),
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, [loadCache]);
+  const _clearCache = async (silent: boolean) => {
+    try {
+      const text = await clearCacheDir(tempFiles);
+      if (page.alive()) setCacheSize(text);
+      if (!silent) void TVToast.showToast('清除缓存成功');
+    } catch (error) {
+      console.error(error);
+      if (!silent) void TVToast.showToast('清除缓存失败');
+    }
+  };
 
   return (
-    <div className={styles.page} data-testid="mine-system-set-up">
-      <TitleAppBar title="系统设置" />
-      <div className={styles.scroll}>
+    <PageShell data-testid="mine-system-set-up">
+      <AppBar title="系统设置" />
+      <PageBody>
         <div className={own.items}>
           <MineItemWidget title="清除缓存" value={cacheSize ?? ''} onTap={() => void _clearCache(false)} />
           <MineItemWidget title="检测版本" value={`当前版本号：${version ?? ''}`} />
@@ -69,7 +48,7 @@ export default function MineSystemSetUp() {
         <div className={own.logout}>
           <BottomBtn title="退出登录" onTap={() => _logout(() => _clearCache(true))} />
         </div>
-      </div>
-    </div>
+      </PageBody>
+    </PageShell>
   );
 }

@@ -14,14 +14,7 @@ interface Props {
 export function ThemesItemWidget({ icon, label, value, chips, onTap }: Props) {
   return (
     <div>
-      <button type="button" className={styles.row} onClick={onTap}>
-        <span className={styles.rowIcon} aria-hidden="true">
-          {icon}
-        </span>
-        <span className={styles.rowLabel}>{label}</span>
-        <span className={styles.rowValue}>{value}</span>
-        <RightOutline aria-hidden="true" className={styles.rowArrow} />
-      </button>
+      {_mineItem(icon, label, value, onTap)}
       {chips.length > 0 && (
         <div className={styles.chips} aria-label="已选标签">
           {chips.map((name, i) => (
@@ -29,7 +22,26 @@ export function ThemesItemWidget({ icon, label, value, chips, onTap }: Props) {
           ))}
         </div>
       )}
-      <div className={styles.line} />
+      <_listViewLine />
     </div>
   );
+}
+
+/** The row itself: icon, label, value to the right and an arrow; a tap anywhere on it calls back. */
+function _mineItem(icon: ReactNode, label: string, value: string, onTap: () => void) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      <span className={styles.rowIcon} aria-hidden="true">
+        {icon}
+      </span>
+      <span className={styles.rowLabel}>{label}</span>
+      <span className={styles.rowValue}>{value}</span>
+      <RightOutline aria-hidden="true" className={styles.rowArrow} />
+    </button>
+  );
+}
+
+/** The divider between the publish page's blocks. */
+export function _listViewLine() {
+  return <div className={styles.line} />;
 }

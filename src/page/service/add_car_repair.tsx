@@ -1,16 +1,16 @@
 import { useEffect, useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
+import { patchReducer } from '../tool/form/form_patch';
+import { FormBlock } from '../tool/shell/page_shell';
 import { getOssStr } from '../tool/photo/update_img_class';
 import type { RepairForm } from './add_car_repair_checks';
 import { repairChecks } from './add_car_repair_checks';
 import { repairRequest } from './add_car_repair_request';
-import { CostFormFrame, FormBlock } from './cost_form_frame';
-import { emptyTruck, patchReducer } from './cost_form_state';
+import { CostFormPage, useCostRecordSubmit } from './cost_form';
+import { emptyTruck } from './cost_form_state';
 import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow, TextRow } from './cost_rows';
-import { submitCostRecord } from './cost_submit';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
-import { useClosePage } from './use_close_page';
 import { useTruckInfo } from './use_truck_info';
 
 const initial: RepairForm = {
@@ -27,17 +27,16 @@ const initial: RepairForm = {
 /** "新增维修记录": one repair of the current truck. */
 export default function AddCarRepair() {
   const [form, patch] = useReducer(patchReducer<RepairForm>, initial);
-  const close = useClosePage();
+  const submit = useCostRecordSubmit();
   useEffect(() => {
     void getOssStr();
   }, []);
   useTruckInfo(patch);
 
-  const _createRepairRecord = () =>
-    submitCostRecord(repairChecks(form), () => ServiceDao.createRepairRecord(repairRequest(form).toJson()), close);
+  const _createRepairRecord = () => submit(() => repairChecks(form), () => ServiceDao.createRepairRecord(repairRequest(form)));
 
   return (
-    <CostFormFrame
+    <CostFormPage
       title="新增维修记录"
       onList={() => void openRecordListPage(HomeFunc.Repair, form.truckNumber, null)}
       onSubmit={_createRepairRecord}
@@ -54,6 +53,6 @@ export default function AddCarRepair() {
       <FormBlock>
         <NoteRow value={form.description} onChanged={(description) => patch({ description })} />
       </FormBlock>
-    </CostFormFrame>
+    </CostFormPage>
   );
 }

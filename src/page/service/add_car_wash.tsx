@@ -1,17 +1,17 @@
 import { useEffect, useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
+import { patchReducer } from '../tool/form/form_patch';
+import { FormBlock } from '../tool/shell/page_shell';
 import { getOssStr } from '../tool/photo/update_img_class';
 import type { CarWashForm } from './add_car_wash_checks';
 import { carWashChecks, emptyFixedPhotos } from './add_car_wash_checks';
 import { carWashRequest } from './add_car_wash_request';
 import { CarWashImgWidget } from './car_wash_img_widget';
-import { CostFormFrame, FormBlock } from './cost_form_frame';
-import { emptyTruck, patchReducer } from './cost_form_state';
+import { CostFormPage, useCostRecordSubmit } from './cost_form';
+import { emptyTruck } from './cost_form_state';
 import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow, TextRow } from './cost_rows';
-import { submitCostRecord } from './cost_submit';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
-import { useClosePage } from './use_close_page';
 import { useTruckInfo } from './use_truck_info';
 
 const MAX_OTHER_PHOTOS = 6;
@@ -23,17 +23,16 @@ function initial(): CarWashForm {
 /** "新增洗车记录": one wash of the current truck, with three fixed photos. */
 export default function AddCarWash() {
   const [form, patch] = useReducer(patchReducer<CarWashForm>, undefined, initial);
-  const close = useClosePage();
+  const submit = useCostRecordSubmit();
   useEffect(() => {
     void getOssStr();
   }, []);
   useTruckInfo(patch);
 
-  const _createWashTruckRecord = () =>
-    submitCostRecord(carWashChecks(form), () => ServiceDao.createWashTruckRecord(carWashRequest(form).toJson()), close);
+  const _createWashTruckRecord = () => submit(() => carWashChecks(form), () => ServiceDao.createWashTruckRecord(carWashRequest(form)));
 
   return (
-    <CostFormFrame
+    <CostFormPage
       title="新增洗车记录"
       onList={() => void openRecordListPage(HomeFunc.CarWash, form.truckNumber, form.driverId)}
       onSubmit={_createWashTruckRecord}
@@ -57,6 +56,6 @@ export default function AddCarWash() {
       <FormBlock>
         <NoteRow value={form.notes} onChanged={(notes) => patch({ notes })} />
       </FormBlock>
-    </CostFormFrame>
+    </CostFormPage>
   );
 }

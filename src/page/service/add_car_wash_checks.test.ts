@@ -3,7 +3,7 @@ import { stringifyJson } from '../../model/json/json_value';
 import type { CarWashForm } from './add_car_wash_checks';
 import { carWashChecks, emptyFixedPhotos } from './add_car_wash_checks';
 import { carWashRequest } from './add_car_wash_request';
-import type { FormPhoto } from './cost_form_state';
+import type { FormPhoto } from '../tool/form/form_photo';
 import { emptyTruck } from './cost_form_state';
 
 const taken = (imageType: number): FormPhoto => ({ imageType, imageUrl: `w/${imageType}.jpg`, image: { webPath: `blob:${imageType}` } });

@@ -1,4 +1,5 @@
-import type { FormPhoto, TruckFields } from './cost_form_state';
+import type { FormPhoto } from '../tool/form/form_photo';
+import type { TruckFields } from './cost_form_state';
 import { isEntered } from './cost_form_state';
 
 /** What the car-wash form holds: the other photos and the three fixed ones (types 1, 2, 3). */

@@ -1,5 +1,7 @@
 import { useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
+import { patchReducer } from '../tool/form/form_patch';
+import { FormBlock } from '../tool/shell/page_shell';
 import type { CodeLabel } from '../../model/create_oil_record_model';
 import { GASOLINE_COMPANIES, GASOLINE_TYPES, PAYMENT_METHODS } from '../../model/create_oil_record_model';
 import { BottomActionSheet } from '../tool/overlay/bottom_action_sheet';
@@ -7,13 +9,11 @@ import { PublicSelItem } from '../tool/form/public_sel_item';
 import type { OilForm } from './add_oil_record_checks';
 import { oilChecks } from './add_oil_record_checks';
 import { oilRequest } from './add_oil_record_request';
-import { CostFormFrame, FormBlock } from './cost_form_frame';
-import { emptyTruck, patchReducer } from './cost_form_state';
+import { CostFormPage, useCostRecordSubmit } from './cost_form';
+import { emptyTruck } from './cost_form_state';
 import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow, TextRow } from './cost_rows';
-import { submitCostRecord } from './cost_submit';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
-import { useClosePage } from './use_close_page';
 import { useTruckInfo } from './use_truck_info';
 
 const initial: OilForm = {
@@ -46,13 +46,13 @@ function OptionRow({ name, options, value, onChosen }: { name: string; options: 
 /** "新增加油记录": one refuelling of the current truck. */
 export default function AddOilRecord() {
   const [form, patch] = useReducer(patchReducer<OilForm>, initial);
-  const close = useClosePage();
+  const submit = useCostRecordSubmit();
   useTruckInfo(patch);
 
-  const _createOilRecord = () => submitCostRecord(oilChecks(form), () => ServiceDao.createGasolineApply(oilRequest(form).toJson()), close);
+  const _createOilRecord = () => submit(() => oilChecks(form), () => ServiceDao.createGasolineApply(oilRequest(form)));
 
   return (
-    <CostFormFrame
+    <CostFormPage
       title="新增加油记录"
       onList={() => void openRecordListPage(HomeFunc.AddOil, form.truckNumber, null)}
       onSubmit={_createOilRecord}
@@ -72,6 +72,6 @@ export default function AddOilRecord() {
       <FormBlock>
         <NoteRow value={form.note} onChanged={(note) => patch({ note })} />
       </FormBlock>
-    </CostFormFrame>
+    </CostFormPage>
   );
 }

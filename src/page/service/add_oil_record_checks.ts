@@ -1,5 +1,6 @@
 import type { CodeLabel } from '../../model/create_oil_record_model';
-import type { FormPhoto, TruckFields } from './cost_form_state';
+import type { FormPhoto } from '../tool/form/form_photo';
+import type { TruckFields } from './cost_form_state';
 import { isEntered } from './cost_form_state';
 
 /** What the fuel form holds; the three choices keep code and label together. */

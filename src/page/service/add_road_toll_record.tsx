@@ -1,15 +1,15 @@
 import { useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
+import { patchReducer } from '../tool/form/form_patch';
+import { FormBlock } from '../tool/shell/page_shell';
 import type { RoadTollForm } from './add_road_toll_record_checks';
 import { roadTollChecks } from './add_road_toll_record_checks';
 import { roadTollRequest } from './add_road_toll_record_request';
-import { CostFormFrame, FormBlock } from './cost_form_frame';
-import { emptyTruck, patchReducer } from './cost_form_state';
+import { CostFormPage, useCostRecordSubmit } from './cost_form';
+import { emptyTruck } from './cost_form_state';
 import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow } from './cost_rows';
-import { submitCostRecord } from './cost_submit';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
-import { useClosePage } from './use_close_page';
 import { useTruckInfo } from './use_truck_info';
 
 const initial: RoadTollForm = { ...emptyTruck, roadFee: null, payDate: null, notes: null, photos: [] };
@@ -17,14 +17,13 @@ const initial: RoadTollForm = { ...emptyTruck, roadFee: null, payDate: null, not
 /** "新增过路费用": one road or bridge toll. */
 export default function AddRoadTollRecord() {
   const [form, patch] = useReducer(patchReducer<RoadTollForm>, initial);
-  const close = useClosePage();
+  const submit = useCostRecordSubmit();
   useTruckInfo(patch);
 
-  const _createRoadTollRecord = () =>
-    submitCostRecord(roadTollChecks(form), () => ServiceDao.createRoadTollRecord(roadTollRequest(form).toJson()), close);
+  const _createRoadTollRecord = () => submit(() => roadTollChecks(form), () => ServiceDao.createRoadTollRecord(roadTollRequest(form)));
 
   return (
-    <CostFormFrame
+    <CostFormPage
       title="新增过路费用"
       onList={() => void openRecordListPage(HomeFunc.RoadToll, null, form.driverId)}
       onSubmit={_createRoadTollRecord}
@@ -39,6 +38,6 @@ export default function AddRoadTollRecord() {
       <FormBlock>
         <NoteRow value={form.notes} onChanged={(notes) => patch({ notes })} />
       </FormBlock>
-    </CostFormFrame>
+    </CostFormPage>
   );
 }

@@ -5,8 +5,8 @@ import { PublicSelItem } from '../tool/form/public_sel_item';
 import { PublicUpImgItem } from '../tool/photo/public_up_img_item';
 import { TextNumberLimitFormatter } from '../tool/format/text_number_limit_formatter';
 import { getTimeStr, selectTime, showTime } from '../tool/overlay/date_utils';
-import type { FormPhoto } from './cost_form_state';
-import { applyPickedPhoto } from './cost_form_state';
+import type { FormPhoto } from '../tool/form/form_photo';
+import { applyPickedPhoto } from '../tool/form/form_photo';
 
 const amountFormatters = [new TextNumberLimitFormatter(10, 2)];
 

@@ -4,6 +4,7 @@ import SetOutline from 'antd-mobile-icons/es/SetOutline';
 import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
 import type { ReactNode } from 'react';
 import { PageNavHead } from '../tool/shell/page_nav_head';
+import { PageBody, PageShell } from '../tool/shell/page_shell';
 import { HomeFunc } from './home_func';
 import { openCostForm } from './service_entries';
 import styles from './service_page.module.css';
@@ -43,9 +44,9 @@ function _serviceItemWidget(card: Card, onTap: () => void) {
 /** The home's tab "周边服务": four cards opening the cost forms. */
 export default function ServicePage() {
   return (
-    <div className={styles.page} data-testid="service-page">
+    <PageShell data-testid="service-page">
       <PageNavHead title="周边服务" />
-      <div className={styles.cards}>{cards.map((card) => _serviceItemWidget(card, () => _goToFuncVC(card.kind)))}</div>
-    </div>
+      <PageBody className={styles.cards}>{cards.map((card) => _serviceItemWidget(card, () => _goToFuncVC(card.kind)))}</PageBody>
+    </PageShell>
   );
 }

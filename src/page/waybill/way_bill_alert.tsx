@@ -3,18 +3,17 @@ import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import MinusOutline from 'antd-mobile-icons/es/MinusOutline';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
+import { usePage } from '../tool/hooks/use_page';
 import { DETOUR_START, detourMinus, detourPlus, detourText } from './way_bill_detour_steps';
 import styles from './way_bill_alert.module.css';
 
 /** The dialog's head: the title and a close icon. */
 export function WayBillAlertHead({ title }: { title: string }) {
-  const navigator = useNavigator();
-  const route = useRoute();
+  const page = usePage();
   return (
     <div className={styles.head}>
       <span className={styles.title}>{title}</span>
-      <button type="button" aria-label="关闭" className={styles.close} onClick={() => route && navigator.removeRoute(route)}>
+      <button type="button" aria-label="关闭" className={styles.close} onClick={() => page.close()}>
         <CloseOutline />
       </button>
     </div>
@@ -66,4 +65,16 @@ export function WayBillDetour({ onSave }: { onSave?: (distance: number) => void 
       <WayBillAlertBottom onSave={() => onSave?.(distance)} onReset={() => setDistance(DETOUR_START)} />
     </div>
   );
+}
+
+/**
+ * The dialog "确认里程": closes once the server took the detour; a failed report leaves it open
+ * with the chosen distance, so the driver can save again.
+ */
+export function WayBillDetourDialog({ send }: { send: (distance: number) => Promise<boolean> }) {
+  const page = usePage();
+  const save = async (distance: number) => {
+    if (await send(distance)) page.close();
+  };
+  return <WayBillAlert title="确认里程" centerWidget={<WayBillDetour onSave={(distance) => void save(distance)} />} />;
 }

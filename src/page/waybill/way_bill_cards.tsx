@@ -79,7 +79,7 @@ export function ZeroWaybillCell({ record, type, onOpen }: { record: WayBillModel
     <>
       <div className={styles.headTop}>
         <span className={styles.number}>运单号：{text(record.waybillCode)}</span>
-        <span className={styles.status} style={{ color: 'var(--brand, #33AD37)' }}>
+        <span className={`${styles.status} ${styles.zeroStatus}`}>
           {text(record.waybillStatus)}
         </span>
       </div>

@@ -1,22 +1,22 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
 import MinusOutline from 'antd-mobile-icons/es/MinusOutline';
-import { useEffect, useReducer, useState } from 'react';
-import { recordOf } from '../../common/dao/data_result';
+import { useReducer } from 'react';
 import { WayBillDao } from '../../common/dao/way_bill_dao';
-import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
-import { useSendGuard } from '../../common/utils/use_send_guard';
-import type { ShowSiteDto } from '../../model/unload_site_model';
 import type { LoadSite } from '../../model/way_bill_detail_model';
+import { patchReducer } from '../tool/form/form_patch';
+import { SelectionMark } from '../tool/form/selection_mark';
+import { useSubmitForm } from '../tool/form/submit_form';
+import { usePage } from '../tool/hooks/use_page';
+import { useRecord } from '../tool/hooks/use_record';
 import { BottomActionSheet } from '../tool/overlay/bottom_action_sheet';
 import { getTimeStr, selectTime, showTime } from '../tool/overlay/date_utils';
-import { SelectionMark } from '../tool/form/selection_mark';
+import { AppBar, PageBody, PageFoot, PageShell } from '../tool/shell/page_shell';
 import { WayBillAlertBottom } from './way_bill_alert';
-import type { AmountField, FormAction } from './way_bill_change_form_reducer';
-import { formReducer } from './way_bill_change_form_reducer';
+import type { AmountField, FormState } from './way_bill_change_form_patches';
+import { chooseDrug, chooseSite, chooseTime, resetForm, stepAmount, typeAmount, typeName } from './way_bill_change_form_patches';
 import type { GoodsForm } from './way_bill_change_unload_request';
 import { _getNewSiteInfo, amountFieldText, changeUnloadRequest } from './way_bill_change_unload_request';
-import { DetailFuncType } from './way_bill_detail_type';
-import { WaybillAppBar } from './waybill_app_bar';
+import type { DetailFuncType } from './way_bill_detail_type';
 import styles from './way_bill_change.module.css';
 
 const TITLES: Record<DetailFuncType, string> = {
@@ -58,42 +58,32 @@ function AmountRow({ label, value, revision, onStep, onTyped }: { label: string;
 
 /** The form that changes a site's goods, site and time, or describes a new site. */
 export default function WayBillChangeUnloadPage({ waybillId, isLoaded, site, goodsType, mode }: Props) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const [{ form, revision }, dispatch] = useReducer(formReducer, null, () => ({ form: _getNewSiteInfo(waybillId, site, goodsType), revision: 0 }));
-  const [choices, setChoices] = useState<ShowSiteDto[]>([]);
-  const { guard } = useSendGuard();
+  const page = usePage();
+  const [{ form, revision }, dispatch] = useReducer(patchReducer<FormState>, null, () => ({ form: _getNewSiteInfo(waybillId, site, goodsType), revision: 0 }));
+  const { submitForm } = useSubmitForm();
+  // `_getUnLoadSiteInfo`: the sites to choose from; none after a failure.
+  const choices = useRecord(() => WayBillDao.getlistSiteForSelect(waybillId), [waybillId]).record?.data ?? [];
 
-  useEffect(() => {
-    let live = true;
-    const _getUnLoadSiteInfo = async () => {
-      const res = await WayBillDao.getlistSiteForSelect(waybillId);
-      const list = recordOf(res)?.data;
-      if (live && list) setChoices(list);
-    };
-    void _getUnLoadSiteInfo();
-    return () => {
-      live = false;
-    };
-  }, [waybillId]);
-
-  const chooseSite = () => {
+  const openSiteSheet = () => {
     BottomActionSheet.show(
       choices.map((c) => c.siteName ?? ''),
-      (n) => dispatch({ kind: 'site', id: choices[n].id, name: choices[n].siteName }),
+      (n) => dispatch(chooseSite(choices[n].id, choices[n].siteName)),
       '请选择卸货地',
     );
   };
-  const chooseTime = () => selectTime((picked) => dispatch({ kind: 'time', value: getTimeStr(picked) }));
+  const openTimePicker = () => selectTime((picked) => dispatch(chooseTime(getTimeStr(picked))));
 
-  const _getChangeUnloadSiteInfo = async () => {
-    const res = await WayBillDao.getChangeUnloadSiteInfo(changeUnloadRequest(form).toJson());
-    if (res.result && route) navigator.removeRoute(route);
-  };
+  // No checks of its own; the data access shows the server's message, the form closes only itself.
+  const _getChangeUnloadSiteInfo = () =>
+    submitForm(
+      () => null,
+      () => WayBillDao.getChangeUnloadSiteInfo(changeUnloadRequest(form)),
+      () => page.close(),
+    );
 
   const _cellForRow = (goods: GoodsForm, index: number) => {
-    const step = (field: AmountField) => (kind: 'minus' | 'plus') => dispatch({ kind, index, field });
-    const typed = (field: AmountField) => (text: string) => dispatch({ kind: 'typed', index, field, text } satisfies FormAction);
+    const step = (field: AmountField) => (kind: 'minus' | 'plus') => dispatch(stepAmount(index, field, kind));
+    const typed = (field: AmountField) => (text: string) => dispatch(typeAmount(index, field, text));
     const time = showTime(form.requiredTime);
     return (
       <div key={index} className={styles.block} data-testid="goods-block">
@@ -104,7 +94,7 @@ export default function WayBillChangeUnloadPage({ waybillId, isLoaded, site, goo
             className={styles.text}
             placeholder="请输入货物名称"
             defaultValue={goods.goodsName ?? ''}
-            onChange={(e) => dispatch({ kind: 'name', index, text: e.target.value })}
+            onChange={(e) => dispatch(typeName(index, e.target.value))}
           />
         </label>
         <AmountRow label="配载量" value={goods.goodsWeight} revision={revision} onStep={step('goodsWeight')} onTyped={typed('goodsWeight')} />
@@ -118,7 +108,7 @@ export default function WayBillChangeUnloadPage({ waybillId, isLoaded, site, goo
               role="radio"
               aria-checked={(goods.joinDrug === true) === value}
               className={styles.choice}
-              onClick={() => dispatch({ kind: 'drug', index, value })}
+              onClick={() => dispatch(chooseDrug(index, value))}
             >
               <SelectionMark selected={(goods.joinDrug === true) === value} />
               {value ? '是' : '否'}
@@ -127,13 +117,13 @@ export default function WayBillChangeUnloadPage({ waybillId, isLoaded, site, goo
         </div>
         <div className={styles.row}>
           <span className={styles.label}>卸货地</span>
-          <button type="button" className={styles.box} aria-label="卸货地" onClick={chooseSite}>
+          <button type="button" className={styles.box} aria-label="卸货地" onClick={openSiteSheet}>
             {form.siteName ? form.siteName : <span className={styles.hint}>请输入卸货地</span>}
           </button>
         </div>
         <div className={styles.row}>
           <span className={styles.label}>卸货时间</span>
-          <button type="button" className={styles.box} aria-label="卸货时间" onClick={chooseTime}>
+          <button type="button" className={styles.box} aria-label="卸货时间" onClick={openTimePicker}>
             {time ? time : <span className={styles.hint}>请选择卸货时间</span>}
           </button>
         </div>
@@ -142,15 +132,12 @@ export default function WayBillChangeUnloadPage({ waybillId, isLoaded, site, goo
   };
 
   return (
-    <div className={styles.page}>
-      <WaybillAppBar title={TITLES[mode]} />
-      <div className={styles.body}>{form.goods.map(_cellForRow)}</div>
-      <div className={styles.bottom}>
-        <WayBillAlertBottom
-          onSave={() => void guard(_getChangeUnloadSiteInfo)}
-          onReset={() => dispatch({ kind: 'reset', form: _getNewSiteInfo(waybillId, site, goodsType) })}
-        />
-      </div>
-    </div>
+    <PageShell>
+      <AppBar title={TITLES[mode]} onBack={() => page.close()} />
+      <PageBody>{form.goods.map(_cellForRow)}</PageBody>
+      <PageFoot className={styles.foot}>
+        <WayBillAlertBottom onSave={() => void _getChangeUnloadSiteInfo()} onReset={() => dispatch(resetForm(_getNewSiteInfo(waybillId, site, goodsType)))} />
+      </PageFoot>
+    </PageShell>
   );
 }

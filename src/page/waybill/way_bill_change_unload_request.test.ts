@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDouble, parseJson, stringifyJson } from '../../model/json/json_value';
 import { LoadSite } from '../../model/way_bill_detail_model';
-import { formReducer } from './way_bill_change_form_reducer';
-import type { FormState } from './way_bill_change_form_reducer';
+import { patchReducer } from '../tool/form/form_patch';
+import { chooseDrug, chooseSite, chooseTime, resetForm, stepAmount, typeAmount, typeName } from './way_bill_change_form_patches';
+import type { FormState } from './way_bill_change_form_patches';
 import { _getNewSiteInfo, amountFieldText, amountMinus, amountPlus, amountTyped, changeUnloadRequest, getUnit } from './way_bill_change_unload_request';
 
 const body = (state: FormState) => stringifyJson(changeUnloadRequest(state.form).toJson());
@@ -49,30 +50,30 @@ describe('change-form body', () => {
 
   it('edits reach the body; the chosen site serves every block; "重置" brings the opening form back', () => {
     let state = start(_getNewSiteInfo(30610, null, 2));
-    state = formReducer(state, { kind: 'name', index: 0, text: '玉米料' });
-    state = formReducer(state, { kind: 'plus', index: 0, field: 'goodsWeight' });
-    state = formReducer(state, { kind: 'plus', index: 0, field: 'loadWeight' });
-    state = formReducer(state, { kind: 'drug', index: 0, value: true });
-    state = formReducer(state, { kind: 'site', id: 640, name: '清城屠宰场' });
-    state = formReducer(state, { kind: 'time', value: '2024-06-01 00:00:00' });
+    state = patchReducer(state, typeName(0, '玉米料'));
+    state = patchReducer(state, stepAmount(0, 'goodsWeight', 'plus'));
+    state = patchReducer(state, stepAmount(0, 'loadWeight', 'plus'));
+    state = patchReducer(state, chooseDrug(0, true));
+    state = patchReducer(state, chooseSite(640, '清城屠宰场'));
+    state = patchReducer(state, chooseTime('2024-06-01 00:00:00'));
     expect(body(state)).toBe(
       '{"createModifyWaybillGoodsDtos":[{"goodsName":"玉米料","goodsWeight":1.0,"joinDrug":true,"loadWeight":1.0,"unit":3}],' +
         '"replaceUnloadSiteId":640,"requiredTime":"2024-06-01 00:00:00","waybillId":30610,"waybillItemId":null}',
     );
     expect(state.form.siteName).toBe('清城屠宰场');
-    const reset = formReducer(state, { kind: 'reset', form: _getNewSiteInfo(30610, null, 2) });
+    const reset = patchReducer(state, resetForm(_getNewSiteInfo(30610, null, 2)));
     expect(body(reset)).toBe(body(start(_getNewSiteInfo(30610, null, 2))));
     expect(reset.form.siteName).toBeNull();
   });
 
   it('typing stores a number without a redraw; other text keeps the amount', () => {
     const state = start(_getNewSiteInfo(30610, null, 3));
-    const typed = formReducer(state, { kind: 'typed', index: 0, field: 'goodsWeight', text: '20' });
+    const typed = patchReducer(state, typeAmount(0, 'goodsWeight', '20'));
     expect(typed.revision).toBe(state.revision);
     expect(amountFieldText(typed.form.goods[0].goodsWeight)).toBe('20.0');
-    const junk = formReducer(typed, { kind: 'typed', index: 0, field: 'goodsWeight', text: '2a' });
+    const junk = patchReducer(typed, typeAmount(0, 'goodsWeight', '2a'));
     expect(amountFieldText(junk.form.goods[0].goodsWeight)).toBe('20.0');
-    expect(formReducer(junk, { kind: 'plus', index: 0, field: 'goodsWeight' }).revision).toBe(state.revision + 1);
+    expect(patchReducer(junk, stepAmount(0, 'goodsWeight', 'plus')).revision).toBe(state.revision + 1);
   });
 });
 

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { recordOf } from '../../common/dao/data_result';
 import { WayBillDao } from '../../common/dao/way_bill_dao';
 import { lazyPage } from '../../common/navigation/lazy_page';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { LoadSite } from '../../model/way_bill_detail_model';
+import { useRecord } from '../tool/hooks/use_record';
+import { AppBar, PageBody, PageShell } from '../tool/shell/page_shell';
 import { WayBillGoodsInfoHead, WayBillGoodsInfoWidget, WayBillLoadInfoWidget } from './way_bill_detail_goods_info_page';
 import { DetailFuncType, WayBillDetailType } from './way_bill_detail_type';
 import { WayBillDetailHead } from './way_bill_detail_widgets';
-import { WaybillAppBar } from './waybill_app_bar';
 import styles from './way_bill_detail.module.css';
 
 const WayBillChangeUnloadPage = lazyPage(() => import('./way_bill_change_unload_page'));
@@ -20,21 +19,9 @@ interface Props {
 
 /** The waybill's unloading sites, each with its "变更" button. */
 export default function WayBillDetailChangePage({ waybillId, mode, goodsType }: Props) {
-  const [sites, setSites] = useState<LoadSite[]>([]);
-  const alive = useRef(true);
-
-  const _requestInfo = useCallback(async () => {
-    const detail = recordOf(await WayBillDao.getWayBillDetails(waybillId));
-    if (alive.current && detail) setSites(detail.unloadSite ?? []);
-  }, [waybillId]);
-
-  useEffect(() => {
-    alive.current = true;
-    void _requestInfo();
-    return () => {
-      alive.current = false;
-    };
-  }, [_requestInfo]);
+  // `_requestInfo`: a failed load leaves the list as it was; an empty reply shows no sites.
+  const { record, reload: _requestInfo } = useRecord(() => WayBillDao.getWayBillDetails(waybillId), [waybillId]);
+  const sites = record?.unloadSite ?? [];
 
   const change = (site: LoadSite) => {
     void NavigatorUtils.NavigatorRouter(
@@ -43,9 +30,9 @@ export default function WayBillDetailChangePage({ waybillId, mode, goodsType }: 
   };
 
   return (
-    <div className={styles.page}>
-      <WaybillAppBar title={mode === DetailFuncType.ChangeName ? '变更货物名' : '变更卸货地'} />
-      <div className={styles.body}>
+    <PageShell>
+      <AppBar title={mode === DetailFuncType.ChangeName ? '变更货物名' : '变更卸货地'} />
+      <PageBody>
         {sites.map((site, i) => (
           <div key={i} className={styles.card} data-testid="change-site">
             <WayBillDetailHead title="卸货信息" showChange onChange={() => change(site)} />
@@ -56,7 +43,7 @@ export default function WayBillDetailChangePage({ waybillId, mode, goodsType }: 
             ))}
           </div>
         ))}
-      </div>
-    </div>
+      </PageBody>
+    </PageShell>
   );
 }

@@ -1,11 +1,15 @@
-import { useRef } from 'react';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
+import { useRef, useState } from 'react';
 import { WayBillDao } from '../../common/dao/way_bill_dao';
+import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import type { Goods, LoadSite, WaybillTrackingImagesDtos } from '../../model/way_bill_detail_model';
 import { showTime, TimeType } from '../tool/overlay/date_utils';
 import { PhotoViewGalleryScreen } from '../tool/photo/photo_view_gallery_screen';
-import { UpdateImgClass } from '../tool/photo/update_img_class';
+import { isStored } from '../tool/form/form_photo';
+import { openUpdateImg } from '../tool/photo/update_img_class';
 import { useLongPress } from '../tool/photo/use_long_press';
+import { PageBody } from '../tool/shell/page_shell';
 import { WayBillDetailType } from './way_bill_detail_type';
 import { WayBillDetailHead, WayBillInfoWidget } from './way_bill_detail_widgets';
 import { loadStr, plannedText } from './way_bill_goods_text';
@@ -61,13 +65,14 @@ function openViewer(urls: string[], index: number) {
 }
 
 /** A weigh-bill or odometer photo: a tap views it, a long press replaces it. */
-function ReplaceablePhoto({ image, label, onReplace }: { image: WaybillTrackingImagesDtos | null; label: string; onReplace: (image: WaybillTrackingImagesDtos) => void }) {
+function ReplaceablePhoto({ image, label, onReplace }: { image: WaybillTrackingImagesDtos | null; label: string; onReplace: (image: WaybillTrackingImagesDtos, onStart: () => void) => Promise<void> }) {
   const url = image?.imageUrl ?? null;
   // The finger lifting after a long press is no tap.
   const wasLong = useRef(false);
+  const [uploading, setUploading] = useState(false);
   const press = useLongPress(() => {
     wasLong.current = true;
-    if (image && url) onReplace(image);
+    if (image && url) void onReplace(image, () => setUploading(true)).finally(() => setUploading(false));
   });
   if (!image || !url) return <div className={styles.photoSlot} />;
   return (
@@ -85,6 +90,11 @@ function ReplaceablePhoto({ image, label, onReplace }: { image: WaybillTrackingI
       }}
     >
       <img src={url} alt="" draggable={false} />
+      {uploading && (
+        <span className={styles.uploading}>
+          <SpinLoading color="white" aria-label="上传中" />
+        </span>
+      )}
     </button>
   );
 }
@@ -105,14 +115,19 @@ export function WayBillGoodsImgWidget({ type, site, reload }: { type: WayBillDet
   const hasOdometer = Boolean(odometer?.imageUrl);
   const others = site.otherImages ?? [];
 
+  const navigator = useNavigator();
+  const route = useRoute();
+
   const _changeImgRequest = async (waybillId: number | null, imageId: number | null, url: string | null) => {
     const res = await WayBillDao.getWaybillImageChange(waybillId, imageId, url);
     if (res.result) reload();
   };
-  const replace = (image: WaybillTrackingImagesDtos) => {
-    void UpdateImgClass.updateImg((info) => {
-      if (info) void _changeImgRequest(image.waybillId, image.id, info.name);
-    });
+  const replace = async (image: WaybillTrackingImagesDtos, onStart: () => void) => {
+    const info = await openUpdateImg(onStart);
+    // No address, no change; nor once the detail was left meanwhile.
+    if (!info || !isStored({ imageUrl: info.name })) return;
+    if (route && !navigator.liveRoutes.includes(route)) return;
+    await _changeImgRequest(image.waybillId, image.id, info.name);
   };
 
   return (
@@ -141,7 +156,7 @@ interface Props {
 export function WayBillDetailGoodsInfoPage({ type, site, reload }: Props) {
   const photos = site?.waybillTrackingImagesDtos ?? [];
   return (
-    <div className={styles.body}>
+    <PageBody>
       <div className={styles.card}>
         <WayBillDetailHead title={TEXTS[type].head} />
         <WayBillLoadInfoWidget type={type} site={site} />
@@ -158,6 +173,6 @@ export function WayBillDetailGoodsInfoPage({ type, site, reload }: Props) {
           <WayBillGoodsImgWidget type={type} site={site} reload={reload} />
         </div>
       )}
-    </div>
+    </PageBody>
   );
 }

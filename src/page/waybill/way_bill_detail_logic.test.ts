@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../model/json/json_value';
 import { ThemesTagModel } from '../../model/themes_tag_model';
 import { Goods, LoadSite, WayBillDetailModel } from '../../model/way_bill_detail_model';
-import { detailTabTitles } from './way_bill_detail_tabs';
+import { _updateSubWidget } from './way_bill_detail_tabs';
 import { WayBillDetailType } from './way_bill_detail_type';
 import { detourMinus, detourPlus, detourText, DETOUR_START } from './way_bill_detour_steps';
 import { loadStr, plannedText } from './way_bill_goods_text';
@@ -15,7 +15,8 @@ describe('detail tab titles', () => {
     [2, ['运单状态', '装货信息', '卸货信息1', '卸货信息2']],
     [3, ['运单状态', '装货信息', '卸货信息1', '卸货信息2', '卸货信息3']],
   ])('%i unloading sites', (count, titles) => {
-    expect(detailTabTitles(count)).toEqual(titles);
+    const record = WayBillDetailModel.fromJson(parseJson(JSON.stringify({ waybillId: 1, unloadSite: Array.from({ length: count }, (_, i) => ({ id: i, waybillTrackingImagesDtos: [] })) })));
+    expect(_updateSubWidget(record, () => undefined, () => undefined).map((item) => item.title)).toEqual(titles);
   });
 });
 

@@ -14,7 +14,8 @@ import { BottomBtn } from '../tool/form/bottom_btn';
 import { FunctionUtil } from '../tool/overlay/function_util';
 import { RefuseReasonWidget } from '../tool/overlay/refuse_reason_widget';
 import { ShowAlertDialog } from '../tool/overlay/show_alert_dialog';
-import { WayBillAlert, WayBillDetour } from './way_bill_alert';
+import { PageBody, PageFoot } from '../tool/shell/page_shell';
+import { WayBillDetourDialog } from './way_bill_alert';
 import { DetailFuncType } from './way_bill_detail_type';
 import { WayBillDetailHead, WayBillInfoWidget } from './way_bill_detail_widgets';
 import { WayBillNodeIcon } from './way_bill_node_icon';
@@ -78,7 +79,7 @@ export function WayBillStateWidget({ node }: { node: BioWaybillNodes }) {
       <span className={styles.nodeIcon}>
         <WayBillNodeIcon iconPath={node.iconPath} />
       </span>
-      <span className={styles.nodeName} style={{ color: node.execute === true ? '#333333' : '#999999' }}>
+      <span className={`${styles.nodeName} ${node.execute === true ? styles.nodeDone : styles.nodeUndone}`}>
         {node.nodeName ?? ''}
       </span>
       <span className={styles.nodeTime}>{node.modifyTime ?? ''}</span>
@@ -88,7 +89,7 @@ export function WayBillStateWidget({ node }: { node: BioWaybillNodes }) {
 
 export function WayBillStateLineWidget({ node }: { node: BioWaybillNodes }) {
   return (
-    <div className={styles.nodeLine} style={{ color: node.execute === true ? '#37BA3C' : '#999999' }} aria-hidden="true">
+    <div className={`${styles.nodeLine} ${node.execute === true ? styles.lineDone : styles.nodeUndone}`} aria-hidden="true">
       |
     </div>
   );
@@ -131,11 +132,14 @@ interface Props {
 export function WayBillDetailStatePage({ record, reload, onRefused }: Props) {
   // The reason chosen last; it outlives the dialog, as the driver may press "确定" again.
   const chosenReason = useRef<ThemesTagModel | null>(null);
-  const sending = useSendGuard();
+  // One guard per request: a tap on one is never swallowed because another's request runs.
+  const detourSend = useSendGuard();
+  const loadLimitSend = useSendGuard();
+  const refusalSend = useSendGuard();
   const { waybillId, goodsType } = record;
 
-  const _setWaybillDetour = (distance: number) => void sending.guard(() => WayBillDao.getWaybillDetour(waybillId, distance));
-  const _setWaybillLoadLimit = () => void sending.guard(() => WayBillDao.getWaybillLoadLimit(waybillId));
+  const _setWaybillDetour = async (distance: number) => (await detourSend.guard(() => WayBillDao.getWaybillDetour(waybillId, distance)))?.result === true;
+  const _setWaybillLoadLimit = () => void loadLimitSend.guard(() => WayBillDao.getWaybillLoadLimit(waybillId));
 
   const openChange = (page: ReactNode) => {
     void NavigatorUtils.NavigatorRouter(page).then(() => reload());
@@ -144,19 +148,7 @@ export function WayBillDetailStatePage({ record, reload, onRefused }: Props) {
   const _showAlert = (tag: number) => {
     switch (tag) {
       case 1:
-        FunctionUtil.popDialog(
-          <WayBillAlert
-            title="确认里程"
-            centerWidget={
-              <WayBillDetour
-                onSave={(distance) => {
-                  NavigatorUtils.pop();
-                  _setWaybillDetour(distance);
-                }}
-              />
-            }
-          />,
-        );
+        FunctionUtil.popDialog(<WayBillDetourDialog send={_setWaybillDetour} />);
         return;
       case 2:
         confirmDialog('设置路线限载？', _setWaybillLoadLimit);
@@ -213,7 +205,7 @@ export function WayBillDetailStatePage({ record, reload, onRefused }: Props) {
         }
         items={['取消', '确定']}
         onTap={(index) => {
-          if (index === 1) void sending.guard(_updateReceiptStatus);
+          if (index === 1) void refusalSend.guard(_updateReceiptStatus);
         }}
       />,
     );
@@ -221,7 +213,7 @@ export function WayBillDetailStatePage({ record, reload, onRefused }: Props) {
 
   return (
     <div className={styles.tabPage}>
-      <div className={styles.body}>
+      <PageBody>
         {record.showFuncButtons === true && <WayBillFuncWidget onTap={_showAlert} />}
         <div className={styles.card}>
           <WayBillDetailHead title="客户信息" />
@@ -231,11 +223,11 @@ export function WayBillDetailStatePage({ record, reload, onRefused }: Props) {
           <WayBillDetailHead title="运单状态" />
           {timelineRows(record.bioWaybillNodes ?? [])}
         </div>
-      </div>
+      </PageBody>
       {record.waybillStatus === '待接单' && (
-        <div className={styles.bottomBar}>
+        <PageFoot>
           <BottomBtn title="拒单" onTap={_showRefuseReason} />
-        </div>
+        </PageFoot>
       )}
     </div>
   );

@@ -14,3 +14,6 @@ export const DetailFuncType = {
 } as const;
 
 export type DetailFuncType = (typeof DetailFuncType)[keyof typeof DetailFuncType];
+
+/** What the waybill detail closes with: "request" after the driver refused the waybill. */
+export type WayBillDetailResult = 'request';

@@ -10,9 +10,10 @@ import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
 import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
 import type { ComponentType } from 'react';
+import styles from './way_bill_node_icon.module.css';
 
 // Drawn from the icon word of the node's asset path (detail_node_<word>[_automa][_un].png).
-const ICONS: Readonly<Record<string, ComponentType<{ className?: string; style?: React.CSSProperties }>>> = {
+const ICONS: Readonly<Record<string, ComponentType<{ className?: string }>>> = {
   jiedan: FileOutline,
   chufa: TruckOutline,
   daoda: EnvironmentOutline,
@@ -35,10 +36,10 @@ export function WayBillNodeIcon({ iconPath }: { iconPath: string | null }) {
   if (!m || !Icon) return null;
   const done = m[3] === undefined;
   return (
-    <span data-icon={iconPath ?? undefined} style={{ position: 'relative', display: 'inline-flex', color: done ? '#37BA3C' : '#999999' }}>
+    <span data-icon={iconPath ?? undefined} className={`${styles.icon} ${done ? styles.done : styles.undone}`}>
       <Icon />
       {m[2] !== undefined && (
-        <span aria-hidden="true" style={{ position: 'absolute', right: -4, bottom: -4, fontSize: '0.45em', fontWeight: 700 }}>
+        <span aria-hidden="true" className={styles.auto}>
           A
         </span>
       )}

@@ -1,11 +1,13 @@
 /** Openers of the waybill area's pages that other areas push. */
 import { lazyPage } from '../../common/navigation/lazy_page';
-import type { WayBillDetailResult } from './way_bill_detail_result';
-import { wayBillDetailResult } from './way_bill_detail_result';
+import { pageResult } from '../../common/navigation/page_result';
+import type { WayBillDetailResult } from './way_bill_detail_type';
+
+export type { WayBillDetailResult } from './way_bill_detail_type';
 
 const WayBillDetailPage = lazyPage(() => import('./way_bill_detail_page'));
 
-export type { WayBillDetailResult };
+const wayBillDetailResult = pageResult<WayBillDetailResult>();
 
 /**
  * Opens the waybill detail of `waybillId`; resolves with "request" after a refusal,

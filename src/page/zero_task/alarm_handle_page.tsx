@@ -1,20 +1,21 @@
-import { useEffect, useReducer, useState } from 'react';
-import { recordOf } from '../../common/dao/data_result';
+import { useReducer } from 'react';
 import { WayBillDao } from '../../common/dao/way_bill_dao';
-import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
-import type { AnomalyTypeModel } from '../../model/anomaly_model';
 import { BottomActionSheet } from '../tool/overlay/bottom_action_sheet';
 import { BottomBtn } from '../tool/form/bottom_btn';
+import { patchReducer } from '../tool/form/form_patch';
 import { PublicNoteItem } from '../tool/form/public_note_item';
-import { TVToast } from '../tool/views/tv_toast';
+import { SUBMIT_SUCCESS_TOAST, useSubmitForm } from '../tool/form/submit_form';
+import { usePage } from '../tool/hooks/use_page';
+import { useRecord } from '../tool/hooks/use_record';
 import { getOssStr } from '../tool/photo/update_img_class';
-import { WaybillAppBar } from '../waybill/waybill_app_bar';
+import { AppBar, PageBody, PageFoot, PageShell } from '../tool/shell/page_shell';
+import { TVToast } from '../tool/views/tv_toast';
 import { AlarmHandleType } from './alarm_handle_type';
 import type { AlarmHandleForm } from './alarm_handle_request';
 import { alarmHandleChecks, alarmHandleRequest, emptyAlarmForm } from './alarm_handle_request';
-import { Band, WayBillProcessHead, WayBillSelItem } from './way_bill_rows';
+import { _updateImgDatas } from './place_rows';
+import { WayBillProcessHead, WayBillSelItem } from './way_bill_rows';
 import { WayBillUpImgWidget } from './way_bill_up_img_widget';
-import styles from './alarm_handle_page.module.css';
 
 interface Props {
   waybillId: number | null;
@@ -23,34 +24,16 @@ interface Props {
   type: AlarmHandleType;
 }
 
-const reduce = (form: AlarmHandleForm, change: Partial<AlarmHandleForm>): AlarmHandleForm => ({ ...form, ...change });
-
-function hideKeyboard(target: EventTarget): void {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement)) return;
-  if (target instanceof HTMLElement && target.closest('input, textarea, label') !== null) return;
-  active.blur();
-}
-
 /** "异常处理": an anomaly of a regular or zero waybill, with a type, a description and a photo. */
 export default function AlarmHandlePage({ waybillId, waybillCode, type }: Props) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const [form, update] = useReducer(reduce, null, emptyAlarmForm);
-  const [types, setTypes] = useState<AnomalyTypeModel[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    const _requestInfo = async () => {
-      void getOssStr();
-      const list = recordOf(await WayBillDao.getDisplayAnomalyType(waybillId))?.data;
-      if (live && list) setTypes(list);
-    };
-    void _requestInfo();
-    return () => {
-      live = false;
-    };
-  }, [waybillId]);
+  const page = usePage();
+  const [form, update] = useReducer(patchReducer<AlarmHandleForm>, null, emptyAlarmForm);
+  const { submitForm } = useSubmitForm();
+  const _requestInfo = () => {
+    void getOssStr();
+    return WayBillDao.getDisplayAnomalyType(waybillId);
+  };
+  const types = useRecord(_requestInfo, [waybillId]).record?.data ?? [];
 
   const chooseType = () => {
     BottomActionSheet.show(
@@ -60,38 +43,28 @@ export default function AlarmHandlePage({ waybillId, waybillCode, type }: Props)
     );
   };
 
-  const _submitAnomaly = async () => {
-    const failure = alarmHandleChecks(form);
-    if (failure !== null) {
-      void TVToast.showToast(failure);
-      return;
-    }
-    const res = await WayBillDao.getAnomalySubmit(alarmHandleRequest(form, waybillId).toJson());
-    if (!res.result) return;
-    void TVToast.showToast('提交成功');
-    if (route) navigator.removeRoute(route);
-  };
+  const _submitAnomaly = () =>
+    submitForm(
+      () => alarmHandleChecks(form),
+      () => WayBillDao.getAnomalySubmit(alarmHandleRequest(form, waybillId)),
+      () => {
+        void TVToast.showToast(SUBMIT_SUCCESS_TOAST);
+        page.close();
+      },
+    );
 
   return (
-    <div className={styles.page}>
-      <WaybillAppBar title="异常处理" />
-      <div className={styles.body} onClick={(e) => hideKeyboard(e.target)}>
+    <PageShell>
+      <AppBar title="异常处理" onBack={() => page.close()} />
+      <PageBody>
         <WayBillProcessHead title={`运单号：${(type === AlarmHandleType.Zero ? waybillCode : waybillId) ?? ''}`} />
-        <Band />
         <WayBillSelItem label="运单类：" hint="请选择类型" value={form.anomalyTypeName} onTap={chooseType} />
-        <Band />
         <PublicNoteItem name="异常描述：" context={form.anomalyDesc} isRequired height={250} onChanged={(text) => update({ anomalyDesc: text })} />
-        <WayBillUpImgWidget
-          name="上传图片"
-          imgType={0}
-          imgData={form.images}
-          isHiddenStar
-          callBack={(urls, files) => update({ imagesUrl: urls, images: files })}
-        />
-      </div>
-      <div className={styles.foot}>
+        <WayBillUpImgWidget name="上传图片" imgType={0} imgData={form.photos.map((p) => p.image)} isHiddenStar callBack={_updateImgDatas(update)} />
+      </PageBody>
+      <PageFoot>
         <BottomBtn title="提交" onTap={_submitAnomaly} />
-      </div>
-    </div>
+      </PageFoot>
+    </PageShell>
   );
 }

@@ -18,7 +18,7 @@ describe('anomaly report', () => {
   it('sends the text as typed, the type, [] without a photo and the waybill id', () => {
     const f = form({ anomalyTypeId: 3, anomalyTypeName: '路况异常', anomalyDesc: ' 前方塌方 ' });
     expect(stringifyJson(alarmHandleRequest(f, 30610).toJson())).toBe('{"anomalyDesc":" 前方塌方 ","anomalyTypeId":3,"imagesUrl":[],"waybillId":"30610"}');
-    const withPhoto = { ...f, imagesUrl: ['http://oss/a.jpg'], images: ['a.jpg'] };
+    const withPhoto = { ...f, photos: [{ imageType: 0, imageUrl: 'http://oss/a.jpg', image: 'a.jpg' }] };
     expect(stringifyJson(alarmHandleRequest(withPhoto, 4111).toJson())).toBe(
       '{"anomalyDesc":" 前方塌方 ","anomalyTypeId":3,"imagesUrl":["http://oss/a.jpg"],"waybillId":"4111"}',
     );

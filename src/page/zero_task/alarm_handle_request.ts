@@ -1,17 +1,17 @@
-import type { PickedImage } from '../../model/record/record_kit';
 import { UploadAlarmHandleModel } from '../../model/upload_alarm_handle_model';
+import type { FormPhoto } from '../tool/form/form_photo';
+import { isStored } from '../tool/form/form_photo';
 
 /** The anomaly report as the driver fills it. */
 export interface AlarmHandleForm {
   anomalyTypeId: number | null;
   anomalyTypeName: string | null;
   anomalyDesc: string | null;
-  /** Addresses of the uploaded photo, index for index with `images`. */
-  imagesUrl: (string | null)[];
-  images: PickedImage[];
+  /** The photo, once picked (its address once uploaded). */
+  photos: readonly FormPhoto[];
 }
 
-export const emptyAlarmForm = (): AlarmHandleForm => ({ anomalyTypeId: null, anomalyTypeName: null, anomalyDesc: null, imagesUrl: [], images: [] });
+export const emptyAlarmForm = (): AlarmHandleForm => ({ anomalyTypeId: null, anomalyTypeName: null, anomalyDesc: null, photos: [] });
 
 /** The first failing check's toast, in the form's order; null when the report may go. */
 export function alarmHandleChecks(form: AlarmHandleForm): string | null {
@@ -26,8 +26,8 @@ export function alarmHandleRequest(form: AlarmHandleForm, waybillId: number | nu
   req.anomalyDesc = form.anomalyDesc;
   req.anomalyTypeId = form.anomalyTypeId;
   req.anomalyTypeName = form.anomalyTypeName;
-  req.imagesUrl = form.imagesUrl.filter((url): url is string => url !== null);
-  req.images = form.images;
+  req.imagesUrl = form.photos.filter(isStored).map((p) => p.imageUrl ?? '');
+  req.images = form.photos.map((p) => p.image);
   req.waybillId = waybillId === null ? null : String(waybillId);
   return req;
 }

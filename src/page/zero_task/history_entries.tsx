@@ -4,6 +4,8 @@ import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { AlarmHandleType } from './alarm_handle_type';
 
 export { AlarmHandleType };
+// The desk opens a zero waybill's step page by its node type.
+export { zeroStepPage } from './way_bill_state';
 
 const WayBillDetailSeePage = lazyPage(() => import('./way_bill_detail_see_page'));
 const AlarmHandlePage = lazyPage(() => import('./alarm_handle_page'));

@@ -28,14 +28,19 @@ export function emptyGroup(groupId: number): SampleGroup {
 }
 
 /** The groups after "+ 增加": the next id, without gaps. */
-export function addGroup(groups: readonly SampleGroup[]): SampleGroup[] {
+export function _addSampGroup(groups: readonly SampleGroup[]): SampleGroup[] {
   return [...groups, emptyGroup(groups.length + 1)];
+}
+
+/** The image type of cell `cell` of the grid: 8 (the result) when odd, 7 (the sample) when even. */
+export function _ImgType(cell: number): number {
+  return cell % 2 === 1 ? SAMPLE_RESULT_IMAGE_TYPE : SAMPLE_IMAGE_TYPE;
 }
 
 /** The groups with cell `cell` (2k: sample of group k, 2k+1: its result) holding the upload. */
 export function withSamplePhoto(groups: readonly SampleGroup[], cell: number, url: string | null, file: PickedImage): SampleGroup[] {
   const index = Math.floor(cell / 2);
-  const slot = cell % 2;
+  const slot = _ImgType(cell) === SAMPLE_RESULT_IMAGE_TYPE ? 1 : 0;
   return groups.map((group, i) => {
     if (i !== index) return group;
     const slots = [...group.slots] as [SampleSlot, SampleSlot];

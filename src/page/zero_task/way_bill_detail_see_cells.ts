@@ -35,11 +35,13 @@ export function photoOf(record: ReturnZeroWaybillTrackingItemDtoList, imageType:
 const text = (label: string, value: string | null | undefined): SeeRow => ({ kind: 'text', label, value: value ?? '' });
 const img = (label: string, record: ReturnZeroWaybillTrackingItemDtoList, type: number): SeeRow => ({ kind: 'img', label, url: photoOf(record, type) });
 
-function arrivalRows(record: ReturnZeroWaybillTrackingItemDtoList, addressLabel: string, mileageLabel: string, type: number): SeeRow[] {
+/** Departure and both arrivals: place, reading and odometer photo. */
+function WayBillDetailCellI(record: ReturnZeroWaybillTrackingItemDtoList, addressLabel: string, mileageLabel: string, type: number): SeeRow[] {
   return [text(addressLabel, record.detailAddress), text(mileageLabel, mileageText(record.mileage)), img('里程图片', record, type)];
 }
 
-function washRows(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
+/** Washing: place, reading, photo, sampling and a further washing (nothing more when skipped). */
+function WayBillDetailCellII(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
   if (record.washCount === SKIPPED_WASH) return [];
   const info = record.basicInfo;
   return [
@@ -51,7 +53,8 @@ function washRows(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
   ];
 }
 
-function loadRows(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
+/** Loading: loaded or not, goods, quantity, place, reading, photos. */
+function WayBillDetailCellIII(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
   const info = record.basicInfo;
   const notLoaded = info?.notLoadProduct === true;
   const rows: SeeRow[] = [text('是否正常装货', notLoaded ? '未装货' : '装货')];
@@ -67,7 +70,8 @@ function loadRows(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
   return rows;
 }
 
-function unloadRows(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
+/** Unloading: quantity, place, reading, photos, dead and injured goods, end site, new waybill. */
+function WayBillDetailCellIV(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
   const info = record.basicInfo;
   const rows: SeeRow[] = [
     text('卸货数量', amountText(record.quantity)),
@@ -88,10 +92,16 @@ function unloadRows(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
   return rows;
 }
 
-function endRows(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
+/** End point: place, reading, photo and the washing fee. */
+function WayBillDetailCellV(record: ReturnZeroWaybillTrackingItemDtoList): SeeRow[] {
   const rows: SeeRow[] = [text('结束地点', record.detailAddress), text('结束点里程', mileageText(record.mileage)), img('结束点里程照片', record, 6)];
   if (record.washFee !== null) rows.push(text('洗车费用', amountText(record.washFee)));
   return rows;
+}
+
+/** Any other stage: the head alone. */
+function WayBillDetailOther(): SeeRow[] {
+  return [];
 }
 
 /** The cell of one record of a stage, chosen by the stage's `status`; `index` is the record's place in its section. */
@@ -99,20 +109,20 @@ export function seeCell(status: string | null, record: ReturnZeroWaybillTracking
   const plain = (rows: SeeRow[]): SeeCell => ({ stageTitle: true, headRight: '', rows });
   switch (status) {
     case '待出发':
-      return plain([text('发车点地址', record.detailAddress), text('发车点里程', mileageText(record.mileage)), img('里程图片', record, 1)]);
+      return plain(WayBillDetailCellI(record, '发车点地址', '发车点里程', 1));
     case '到达洗消点':
-      return plain(arrivalRows(record, '到达洗消点地址', '里程', 2));
+      return plain(WayBillDetailCellI(record, '到达洗消点地址', '里程', 2));
     case '洗消':
-      return { stageTitle: index === 0, headRight: record.washCount ?? '', rows: washRows(record) };
+      return { stageTitle: index === 0, headRight: record.washCount ?? '', rows: WayBillDetailCellII(record) };
     case '到达装货点':
-      return plain(arrivalRows(record, '到达装货点地址', '里程', 3));
+      return plain(WayBillDetailCellI(record, '到达装货点地址', '里程', 3));
     case '待装货':
-      return plain(loadRows(record));
+      return plain(WayBillDetailCellIII(record));
     case '待卸货':
-      return plain(unloadRows(record));
+      return plain(WayBillDetailCellIV(record));
     case '待行驶至结束点':
-      return plain(endRows(record));
+      return plain(WayBillDetailCellV(record));
     default:
-      return plain([]);
+      return plain(WayBillDetailOther());
   }
 }

@@ -1,19 +1,18 @@
-import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
-import { useEffect, useState } from 'react';
-import { recordOf } from '../../common/dao/data_result';
 import { ZeroWayBillDao } from '../../common/dao/zero_way_bill_dao';
-import { useNavigator, useRoute } from '../../common/navigation/navigator_context';
+import { useRoute } from '../../common/navigation/navigator_context';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { useSendGuard } from '../../common/utils/use_send_guard';
 import type { ReturnZeroWaybillTrackingItemDtoList, WaybillDetailModel } from '../../model/zero_waybill_operate_detail';
+import { usePage } from '../tool/hooks/use_page';
+import { useRecord } from '../tool/hooks/use_record';
 import { showTime, TimeType } from '../tool/overlay/date_utils';
-import { FunctionUtil } from '../tool/overlay/function_util';
 import { PhotoViewGalleryScreen } from '../tool/photo/photo_view_gallery_screen';
-import { ShowAlertDialog } from '../tool/overlay/show_alert_dialog';
-import { WaybillAppBar } from '../waybill/waybill_app_bar';
+import { AppBar, PageBody, PageShell } from '../tool/shell/page_shell';
+import { askNewWaybill } from './new_waybill_dialog';
 import type { SeeRow } from './way_bill_detail_see_cells';
 import { seeCell } from './way_bill_detail_see_cells';
 import { WayBillState } from './way_bill_state';
+import { PhotoPlaceholderGlyph } from './zero_glyphs';
 import styles from './way_bill_detail_see_page.module.css';
 
 const openViewer = (urls: string[], index: number) => void NavigatorUtils.PlainRouter(<PhotoViewGalleryScreen images={urls} index={index} />);
@@ -53,7 +52,7 @@ export function WayBillDetailCellImg({ label, url }: { label: string; url: strin
         </button>
       ) : (
         <div className={styles.photo} role="img" aria-label={`${label}（无）`}>
-          <PictureOutline className={styles.placeholder} />
+          <PhotoPlaceholderGlyph className={styles.placeholder} />
         </div>
       )}
     </div>
@@ -101,52 +100,30 @@ function WayBillDetailInfoHead({ section, onAdd }: { section: WaybillDetailModel
 
 /** "查看运单明细": what was reported on a zero waybill, stage by stage. */
 export default function WayBillDetailSeePage({ id }: { id: number | null }) {
-  const navigator = useNavigator();
+  const page = usePage();
   const route = useRoute();
-  const [sections, setSections] = useState<WaybillDetailModel[]>([]);
   const { guard } = useSendGuard();
-
-  useEffect(() => {
-    let live = true;
-    const _requestDetailInfo = async () => {
-      const list = recordOf(await ZeroWayBillDao.zeroWaybillAppOperateDetail(id))?.data;
-      if (live && list && list.length > 0) setSections(list);
-    };
-    void _requestDetailInfo();
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const _requestDetailInfo = () => ZeroWayBillDao.zeroWaybillAppOperateDetail(id);
+  const sections = useRecord(_requestDetailInfo, [id]).record?.data ?? [];
 
   const _createZeroWaybill = async () => {
     const res = await ZeroWayBillDao.createZeroWaybillByDriver(id);
     if (res.result) await WayBillState.getJumpState(route, 2, id);
   };
 
-  const askAdd = () => {
-    FunctionUtil.popDialog(
-      <ShowAlertDialog
-        title="新增运单"
-        content="是否确定新增运单？"
-        textAlign="left"
-        items={['取消', '确定']}
-        onTap={(index) => {
-          if (index === 1) void guard(_createZeroWaybill);
-        }}
-      />,
-    );
-  };
+  // The back arrow closes this page only.
+  const _popToRoot = () => page.close();
 
-  const _popToRoot = () => {
-    if (route) navigator.removeRoute(route);
+  const askAdd = async () => {
+    if (await askNewWaybill()) await guard(_createZeroWaybill);
   };
 
   return (
-    <div className={styles.page}>
-      <WaybillAppBar title="查看运单明细" onBack={_popToRoot} />
+    <PageShell>
+      <AppBar title="查看运单明细" onBack={_popToRoot} />
       {sections.length > 0 && (
-        <div className={styles.body}>
-          <WayBillDetailInfoHead section={sections[0]} onAdd={askAdd} />
+        <PageBody className={styles.body}>
+          <WayBillDetailInfoHead section={sections[0]} onAdd={() => void askAdd()} />
           {sections.map((section, s) => (
             <section key={s} className={styles.section} data-testid="see-section">
               {(section.returnZeroWaybillTrackingItemDtoList ?? []).map((record, r) => {
@@ -161,8 +138,8 @@ export default function WayBillDetailSeePage({ id }: { id: number | null }) {
               })}
             </section>
           ))}
-        </div>
+        </PageBody>
       )}
-    </div>
+    </PageShell>
   );
 }

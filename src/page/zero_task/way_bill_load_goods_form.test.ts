@@ -43,11 +43,13 @@ describe('goods type', () => {
     expect(loadPrefill(loadedDetail('"goodsType":7,"goodsQuantity":12.5'))).toMatchObject({ goodsTypeName: null, quantity: '12.5' });
   });
 
-  it('keeps the ticket while the requirement stays, drops it when it changes', () => {
+  it.each([
+    ['the same type again keeps it', 3, [photo(3), photo(9)]],
+    ['another pig type (母猪 → 仔猪) drops it', 5, [photo(3)]],
+    ['goods without ticket drop it', 1, [photo(3)]],
+  ])('the quarantine ticket of 母猪: %s', (_, chosen, photos) => {
     const sow = form({ goodsType: 3, goodsTypeName: '母猪', photos: [photo(3), photo(9)] });
-    expect(chooseGoodsType(sow, type(5)).photos).toEqual([photo(3), photo(9)]);
-    expect(chooseGoodsType(sow, type(3)).photos).toEqual([photo(3), photo(9)]);
-    expect(chooseGoodsType(sow, type(1)).photos).toEqual([photo(3)]);
+    expect(chooseGoodsType(sow, type(chosen))).toEqual({ goodsType: chosen, goodsTypeName: GOODS_TYPES[chosen - 1].name, photos });
   });
 });
 

@@ -68,9 +68,9 @@ export function loadPrefill(detail: ZeroWayBillDetailModel | null): Partial<Load
   };
 }
 
-/** A goods type chosen: a ticket taken before is dropped only when the ticket requirement changes. */
+/** A goods type chosen: the quarantine ticket belongs to the goods, so it stays only when the same type is chosen again. */
 export function chooseGoodsType(form: LoadForm, chosen: WayBillGoodsType): Partial<LoadForm> {
-  const photos = needsTicket(form.goodsType) === needsTicket(chosen.code) ? form.photos : withoutPhotos(form.photos, [TICKET_IMAGE_TYPE]);
+  const photos = form.goodsType === chosen.code ? form.photos : withoutPhotos(form.photos, [TICKET_IMAGE_TYPE]);
   return { goodsType: chosen.code, goodsTypeName: chosen.name, photos };
 }
 

@@ -70,20 +70,15 @@ interface ChoiceRowProps {
   label: string;
   tip?: string | null;
   hideMark?: boolean;
-  /** The first choice stands for true, the second for false. */
-  choices: readonly [string, string];
+  /** The two choices in their order, each with the value it stands for. */
+  choices: readonly [readonly [string, boolean], readonly [string, boolean]];
   value?: boolean | null;
   onChanged: (value: boolean) => void;
 }
 
+// A choice is shown selected when it stands for true and the value is true, or for false and it is not.
 function ChoiceRow({ label, tip, hideMark = false, choices, value, onChanged }: ChoiceRowProps) {
   const yes = value === true;
-  const option = (text: string, chosen: boolean, reported: boolean) => (
-    <span role="radio" aria-checked={chosen} tabIndex={0} className={styles.choice} onClick={() => onChanged(reported)}>
-      <SelectionMark selected={chosen} />
-      {text}
-    </span>
-  );
   return (
     <>
       <Band />
@@ -93,8 +88,12 @@ function ChoiceRow({ label, tip, hideMark = false, choices, value, onChanged }: 
           {label}
           {tip && <span className={styles.tip}>{tip}</span>}
         </span>
-        {option(choices[0], yes, true)}
-        {option(choices[1], !yes, false)}
+        {choices.map(([text, stands]) => (
+          <span key={text} role="radio" aria-checked={stands === yes} tabIndex={0} className={styles.choice} onClick={() => onChanged(stands)}>
+            <SelectionMark selected={stands === yes} />
+            {text}
+          </span>
+        ))}
       </div>
     </>
   );
@@ -109,32 +108,15 @@ interface JudgeProps {
 
 /** A yes/no row: "无" then "有"; "无" stands selected while the value is not true. */
 export function WayBillJudgeItem({ label, hideMark, value, onChanged }: JudgeProps) {
-  const yes = value === true;
-  const option = (text: string, chosen: boolean, reported: boolean) => (
-    <span role="radio" aria-checked={chosen} tabIndex={0} className={styles.choice} onClick={() => onChanged(reported)}>
-      <SelectionMark selected={chosen} />
-      {text}
-    </span>
-  );
-  return (
-    <>
-      <Band />
-      <div role="radiogroup" aria-label={label} className={styles.row}>
-        <RequiredMark isRequired={!hideMark} />
-        <span className={styles.label}>{label}</span>
-        {option('无', !yes, false)}
-        {option('有', yes, true)}
-      </div>
-    </>
-  );
+  return <ChoiceRow label={label} hideMark={hideMark} choices={[['无', false], ['有', true]]} value={value} onChanged={onChanged} />;
 }
 
 /** A two-choice row with the caller's texts: the first choice stands for true. */
 export function WayBillJudgeItemII({ label, first, second, hideMark, value, onChanged }: JudgeProps & { first: string; second: string }) {
-  return <ChoiceRow label={label} hideMark={hideMark} choices={[first, second]} value={value} onChanged={onChanged} />;
+  return <ChoiceRow label={label} hideMark={hideMark} choices={[[first, true], [second, false]]} value={value} onChanged={onChanged} />;
 }
 
 /** A required "是"/"否" row with an orange tip under its label. */
 export function WayBillJudgeTipItem({ label, tip, value, onChanged }: Omit<JudgeProps, 'hideMark'> & { tip: string }) {
-  return <ChoiceRow label={label} tip={tip} choices={['是', '否']} value={value} onChanged={onChanged} />;
+  return <ChoiceRow label={label} tip={tip} choices={[['是', true], ['否', false]]} value={value} onChanged={onChanged} />;
 }

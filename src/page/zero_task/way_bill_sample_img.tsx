@@ -1,9 +1,11 @@
-import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/photo/image_source';
-import { UpdateImgClass } from '../tool/photo/update_img_class';
+import { openUpdateImg } from '../tool/photo/update_img_class';
+import { useCellUploads } from '../tool/photo/use_cell_uploads';
+import { PhotoCell } from './photo_cell';
 import type { SampleGroup } from './sample_groups';
 import styles from './way_bill_sample_img.module.css';
+import { PhotoPlaceholderGlyph } from './zero_glyphs';
 
 interface Props {
   groups: readonly SampleGroup[];
@@ -16,34 +18,35 @@ const SLOT_NAMES = ['采样照片', '采样结果照片'] as const;
 
 /** The sampling photos, two per group, with "+ 增加" for one group more. */
 export function WayBillSampleImg({ groups, onAdd, onPhoto }: Props) {
-  const tap = (cell: number) => {
-    void UpdateImgClass.updateImg((info) => {
-      if (info) onPhoto(cell, info.name, info.file);
-    });
+  const uploads = useCellUploads();
+
+  const _openNativePhoto = async (cell: number) => {
+    const info = await openUpdateImg(uploads.started(cell));
+    if (info) onPhoto(cell, info.name, info.file);
   };
+  // Cell 2k: the sample photo of the (k+1)-th group; 2k+1: its result.
+  const _itemForRow = (cell: number) => {
+    const group = groups[Math.floor(cell / 2)];
+    const s = cell % 2;
+    const slot = group.slots[s];
+    const name = `${SLOT_NAMES[s]}${group.groupId}`;
+    const src = slot.url !== null && slot.url !== '' ? imageSrc(slot.file) : null;
+    return (
+      <PhotoCell
+        key={cell}
+        label={name}
+        src={src}
+        className={styles.cell}
+        uploading={uploads.isUploading(cell)}
+        onTap={() => void _openNativePhoto(cell)}
+        placeholder={<PhotoPlaceholderGlyph className={styles.placeholder} />}
+      />
+    );
+  };
+
   return (
     <div className={styles.box}>
-      <div className={styles.grid}>
-        {groups.flatMap((group, k) =>
-          group.slots.map((slot, s) => {
-            const cell = 2 * k + s;
-            const name = `${SLOT_NAMES[s]}${group.groupId}`;
-            const src = slot.url !== null && slot.url !== '' ? imageSrc(slot.file) : null;
-            return (
-              <button key={cell} type="button" className={styles.cell} aria-label={name} onClick={() => tap(cell)}>
-                {src ? (
-                  <img src={src} alt={name} />
-                ) : (
-                  <>
-                    <PictureOutline style={{ fontSize: '2em' }} />
-                    {SLOT_NAMES[s]}
-                  </>
-                )}
-              </button>
-            );
-          }),
-        )}
-      </div>
+      <div className={styles.grid}>{Array.from({ length: groups.length * 2 }, (_, cell) => _itemForRow(cell))}</div>
       <button type="button" className={styles.add} onClick={onAdd}>
         + 增加
       </button>

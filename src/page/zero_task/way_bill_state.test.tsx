@@ -56,14 +56,20 @@ describe('WayBillState.getJumpState', () => {
     expect(topProps()).toMatchObject({ selectIndex: 0, isFirst: false });
   });
 
-  it('a node type without page, or a failed request, leaves the driver where he is', async () => {
+  it('a node type without page leaves the driver where he is', async () => {
     renderNavigator();
     await server.succeed('tms/zeroWaybillDetail', zeroDetailJson({ nextType: 9 }));
     await act(() => WayBillState.getJumpState(null, 1, 501));
+    expect(navigatorKey.currentState.liveRoutes).toHaveLength(1);
+    expect(screen.getByText('起始页')).toBeTruthy();
+  });
+
+  it('a failed read of the next node, which follows a stored step, shows the home alone', async () => {
+    renderNavigator();
     await server.refuse('tms/zeroWaybillDetail', 500, '运单不存在');
     await act(() => WayBillState.getJumpState(null, 1, 501));
     expect(navigatorKey.currentState.liveRoutes).toHaveLength(1);
-    expect(screen.getByText('起始页')).toBeTruthy();
+    expect(topProps()).toMatchObject({ selectIndex: 0, isFirst: false });
   });
 
   it('without an id asks with "type" only; a detail without id opens the id asked for', async () => {

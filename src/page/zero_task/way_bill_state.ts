@@ -1,8 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import type { CommandResult } from '../../common/dao/data_result';
-import { recordOf } from '../../common/dao/data_result';
+import { DataResult, recordOf } from '../../common/dao/data_result';
 import { ZeroWayBillDao } from '../../common/dao/zero_way_bill_dao';
 import { lazyPage } from '../../common/navigation/lazy_page';
+import { navigatorKey } from '../../common/navigation/navigator_key';
 import type { RouteEntry } from '../../common/navigation/route_entry';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
 import { stringifyJson } from '../../model/json/json_value';
@@ -35,6 +36,9 @@ export interface UpdateNodesOptions {
   updateNodeModel?: ZeroUpdateNodeModel | null;
 }
 
+// What a step whose node or report is missing completes with: nothing went out.
+const NOT_SENT: CommandResult = new DataResult(null, false);
+
 function isLive(context: StepContext): boolean {
   return context === null || context.status !== 'closing';
 }
@@ -48,13 +52,15 @@ export function zeroStepPage(nodeType: number | null | undefined, props: ZeroSte
 /** Drives a zero waybill: the server names each next node, and its step page is pushed on top. */
 export const WayBillState = {
   /**
-   * Asks for the waybill's next node and pushes its page (type 1, the detail's waybill id);
-   * shows the home when the reply has no detail or no next node. A failed request, or a node
-   * type without a page, leaves the caller where it is. Resolves once that is done.
+   * Asks for the waybill's next node and opens its page (type 1, the detail's waybill id): in place
+   * of the asking page with `replace` (a finished step is not reached again by back), else on top.
+   * Shows the home when the reply has no detail or no next node, and when the request failed: it
+   * follows a step or a new waybill the server already stored, which the desk's card continues.
+   * A node type without a page leaves the caller where it is. Resolves once that is done.
    */
-  async getJumpState(context: StepContext, type: number, waybillId: number | null | undefined): Promise<void> {
+  async getJumpState(context: StepContext, type: number, waybillId: number | null | undefined, { replace = false } = {}): Promise<void> {
     const res = await ZeroWayBillDao.getZeroWaybillDetail(type, waybillId);
-    if (!res.result || !isLive(context)) return;
+    if (!isLive(context)) return;
     const detail = recordOf(res);
     const next = detail?.nextOperateButton ?? null;
     if (!detail || !next) {
@@ -62,20 +68,24 @@ export const WayBillState = {
       return;
     }
     const page = zeroStepPage(next.nodeType, { type: 1, waybillId: detail.waybillId ?? waybillId ?? null });
-    if (page) void NavigatorUtils.NavigatorRouter(page);
+    if (!page) return;
+    const navigator = navigatorKey.currentState;
+    if (replace && context !== null && navigator.top === context) void navigator.pushReplacement(page, { kind: 'cupertino' });
+    else void NavigatorUtils.NavigatorRouter(page);
   },
 
   /**
    * Completes `nextNode`: the acceptance node through the receipt (with the reason only when
    * refusing), every other node by sending `updateNodeModel`. `callBack` runs only when the server
-   * accepted; the promise resolves after it (and after the promise it returns).
+   * accepted; the promise resolves after it (and after the promise it returns) with the server's
+   * answer, a failure when nothing could be sent.
    */
   async updateNodes(
     callBack: (res: CommandResult) => unknown,
     nextNode: BioWaybillNodes | null | undefined,
     { receiptStatus = true, refuseReason = null, updateNodeModel = null }: UpdateNodesOptions = {},
-  ): Promise<void> {
-    if (!nextNode) return;
+  ): Promise<CommandResult> {
+    if (!nextNode) return NOT_SENT;
     let res: CommandResult;
     if (nextNode.nodeType === 1) {
       res = await ZeroWayBillDao.getZeroDriverReceipt(
@@ -85,12 +95,12 @@ export const WayBillState = {
         receiptStatus ? null : refuseReason,
       );
     } else {
-      if (!updateNodeModel) return;
-      const json = updateNodeModel.toJson();
-      console.log('zero node update', stringifyJson(json));
-      res = await ZeroWayBillDao.zeroWaybillOperateNode(json);
+      if (!updateNodeModel) return NOT_SENT;
+      console.log('zero node update', stringifyJson(updateNodeModel.toJson()));
+      res = await ZeroWayBillDao.zeroWaybillOperateNode(updateNodeModel);
     }
     if (res.result) await callBack(res);
+    return res;
   },
 
   /**

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '../../model/record/record_kit';
 import { imageSrc } from '../tool/photo/image_source';
 import { RequiredMark } from '../tool/form/required_mark';
-import { UpdateImgClass } from '../tool/photo/update_img_class';
+import { openUpdateImg } from '../tool/photo/update_img_class';
+import { useCellUploads } from '../tool/photo/use_cell_uploads';
+import { PhotoCell } from './photo_cell';
 import { Band } from './way_bill_rows';
 import styles from './way_bill_up_img_widget.module.css';
 
@@ -30,21 +32,22 @@ export function WayBillUpImgWidget({ name, imgType, imgData, callBack, isHiddenS
     live.current = lists;
   });
 
-  const tap = (position: number) => {
-    void UpdateImgClass.updateImg((info) => {
-      if (!info) return;
-      const { urls, files } = live.current;
-      const isAdd = position === files.length;
-      const next = isAdd
-        ? { urls: [...urls, info.name], files: [...files, info.file as PickedImage] }
-        : {
-            urls: urls.map((u, i) => (i === position ? info.name : u)),
-            files: files.map((f, i) => (i === position ? (info.file as PickedImage) : f)),
-          };
-      live.current = next;
-      setLists(next);
-      callBack(next.urls, next.files, imgType);
-    });
+  const uploads = useCellUploads();
+
+  const tap = async (position: number) => {
+    const info = await openUpdateImg(uploads.started(position));
+    if (!info) return;
+    const { urls, files } = live.current;
+    const isAdd = position === files.length;
+    const next = isAdd
+      ? { urls: [...urls, info.name], files: [...files, info.file as PickedImage] }
+      : {
+          urls: urls.map((u, i) => (i === position ? info.name : u)),
+          files: files.map((f, i) => (i === position ? (info.file as PickedImage) : f)),
+        };
+    live.current = next;
+    setLists(next);
+    callBack(next.urls, next.files, imgType);
   };
 
   const src = lists.files.length > 0 ? imageSrc(lists.files[0]) : null;
@@ -57,15 +60,15 @@ export function WayBillUpImgWidget({ name, imgType, imgData, callBack, isHiddenS
           {name}
         </div>
         <div className={styles.grid}>
-          {lists.files.length === 0 ? (
-            <button type="button" className={styles.cell} aria-label={`添加${name}`} onClick={() => tap(0)}>
-              <AddOutline style={{ fontSize: '2em', color: '#bbb' }} />
-            </button>
-          ) : (
-            <button type="button" className={styles.cell} aria-label={`更换${name}`} onClick={() => tap(0)}>
-              {src && <img src={src} alt={name} />}
-            </button>
-          )}
+          <PhotoCell
+            label={`${lists.files.length === 0 ? '添加' : '更换'}${name}`}
+            alt={name}
+            src={src}
+            placeholder={<AddOutline className={styles.add} />}
+            className={styles.cell}
+            uploading={uploads.isUploading(0)}
+            onTap={() => void tap(0)}
+          />
         </div>
       </div>
     </>

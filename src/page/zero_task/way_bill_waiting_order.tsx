@@ -1,22 +1,16 @@
 import { useRef } from 'react';
-import { useRoute } from '../../common/navigation/navigator_context';
-import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { useSendGuard } from '../../common/utils/use_send_guard';
 import { numText } from '../../model/record/record_kit';
 import { canLaunch, launch } from '../../platform/url_launcher';
 import { BottomBtn } from '../tool/form/bottom_btn';
 import { showTime } from '../tool/overlay/date_utils';
 import { FunctionUtil } from '../tool/overlay/function_util';
 import { ShowAlertDialog } from '../tool/overlay/show_alert_dialog';
-import { TVToast } from '../tool/views/tv_toast';
-import { useZeroDetail } from './use_zero_detail';
+import { useZeroStep } from './use_zero_step';
 import { phoneTapDials, refusalChecks } from './way_bill_waiting_order_checks';
-import { WayBillState } from './way_bill_state';
 import { WayBillNotesItem, WayBillRefusalReason, WayBillWaitingHead, WayBillWaitingItem } from './way_bill_waiting_views';
 import styles from './way_bill_waiting_order.module.css';
 import { GREY_BUTTON, ZeroStepFrame } from './zero_step_frame';
 import type { ZeroStepProps } from './zero_step_props';
-
 
 function hideKeyboard(): void {
   const active = document.activeElement;
@@ -25,9 +19,7 @@ function hideKeyboard(): void {
 
 /** Node type 1: the new zero waybill, accepted or refused with a reason. */
 export default function WayBillWaitingOrder({ waybillId }: ZeroStepProps) {
-  const route = useRoute();
-  const { detail, reload } = useZeroDetail(waybillId);
-  const { guard } = useSendGuard();
+  const { detail, reload, _goToNextWidget } = useZeroStep(waybillId);
   const refuseReason = useRef<string | null>(null);
   const lastPhoneTap = useRef<number | null>(null);
 
@@ -42,22 +34,15 @@ export default function WayBillWaitingOrder({ waybillId }: ZeroStepProps) {
     else console.error(new Error(`Could not launch ${url}`));
   };
 
-  const accept = () =>
-    guard(async () => {
-      console.log('receiptStatus', true);
-      await WayBillState.updateNodes(() => WayBillState.getJumpState(route, 1, waybillId), detail?.nextOperateButton, {
-        receiptStatus: true,
-        refuseReason: refuseReason.current,
-      });
-    });
-
-  const refuse = (reason: string) =>
-    guard(async () => {
-      console.log('receiptStatus', false);
-      await WayBillState.updateNodes(() => NavigatorUtils.popToRoot(), detail?.nextOperateButton, {
-        receiptStatus: false,
-        refuseReason: reason,
-      });
+  // The acceptance with true; a refusal with false and the reason typed.
+  const _updateNodes = (receiptStatus: boolean, reason: string | null = refuseReason.current) =>
+    _goToNextWidget({
+      check: () => (receiptStatus ? null : refusalChecks(reason)),
+      report: () => {
+        console.log('receiptStatus', receiptStatus);
+        return { receiptStatus, refuseReason: reason };
+      },
+      next: () => (receiptStatus ? 1 : 'home'),
     });
 
   const openRefusal = () => {
@@ -75,14 +60,7 @@ export default function WayBillWaitingOrder({ waybillId }: ZeroStepProps) {
         }
         items={['取消', '确认']}
         onTap={(index) => {
-          if (index !== 1) return;
-          const reason = refuseReason.current;
-          const failure = refusalChecks(reason);
-          if (failure || reason === null) {
-            void TVToast.showToast(failure);
-            return;
-          }
-          void refuse(reason);
+          if (index === 1) void _updateNodes(false);
         }}
       />,
       { onTapBack: hideKeyboard },
@@ -92,15 +70,13 @@ export default function WayBillWaitingOrder({ waybillId }: ZeroStepProps) {
   const quantity = detail?.goodsQuantity;
   return (
     <ZeroStepFrame
-      title="待接单"
-      showAlarm={false}
+      nodeType={1}
+      detail={detail}
       waybillId={waybillId}
-      waybillCode={detail?.waybillCode ?? null}
-      nodes={detail?.bioWaybillNodes ?? null}
-      nextNode={detail?.nextOperateButton ?? null}
+      headTitle={false}
       buttons={
         <>
-          <BottomBtn title={detail?.nextOperateButton?.nodeName ?? '接收运单'} onTap={accept} />
+          <BottomBtn title={detail?.nextOperateButton?.nodeName ?? '接收运单'} onTap={() => _updateNodes(true)} />
           <BottomBtn title="拒单" color={GREY_BUTTON} onTap={openRefusal} />
         </>
       }
@@ -112,7 +88,7 @@ export default function WayBillWaitingOrder({ waybillId }: ZeroStepProps) {
         <WayBillWaitingItem label="货物类型" value={detail?.goodsTypeName} />
         <WayBillWaitingItem label="货物数量" value={quantity === null || quantity === undefined ? '' : numText(quantity)} />
         <WayBillWaitingItem label="联系人姓名" value={detail?.contactsName} />
-        <WayBillWaitingItem label="联系方式" value={detail?.contactsPhone} color="#1E7BFF" onTap={() => void launchPhone()} />
+        <WayBillWaitingItem label="联系方式" value={detail?.contactsPhone} onTap={() => void launchPhone()} />
         <WayBillWaitingItem label="驾驶角色" value={detail?.driverRole} />
         <WayBillNotesItem notes={detail?.notes} />
       </div>

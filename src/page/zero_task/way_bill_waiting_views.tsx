@@ -13,11 +13,11 @@ export function WayBillWaitingHead({ code, status }: { code: string; status?: st
 interface ItemProps {
   label: string;
   value?: string | null;
-  color?: string;
+  /** A tappable row shows its value as a link. */
   onTap?: () => void;
 }
 
-export function WayBillWaitingItem({ label, value, color, onTap }: ItemProps) {
+export function WayBillWaitingItem({ label, value, onTap }: ItemProps) {
   return (
     <div
       className={`${styles.item} ${onTap ? styles.link : ''}`}
@@ -27,9 +27,7 @@ export function WayBillWaitingItem({ label, value, color, onTap }: ItemProps) {
       onClick={onTap}
     >
       <span className={styles.itemLabel}>{label}</span>
-      <span className={styles.itemValue} style={{ color: color ?? '#333' }}>
-        {value ?? ''}
-      </span>
+      <span className={styles.itemValue}>{value ?? ''}</span>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../model/json/json_value';
-import { addGroup, emptyGroup, withSamplePhoto } from './sample_groups';
+import { _addSampGroup, emptyGroup, withSamplePhoto } from './sample_groups';
 import { ADDRESS, FILE, loadedDetail, photo } from './testing/step_fixtures';
 import type { WashForm } from './way_bill_wash_disinfect_form';
 import { answerDetection, emptyWashForm, washChecks, washUpdate } from './way_bill_wash_disinfect_form';
@@ -21,7 +21,7 @@ describe('washing checks', () => {
     ['a bad reading', { mileage: '1.234' }, '请输入合法到达点里程'],
     ['no odometer photo', { photos: [] }, '请上传到达点里程照片'],
     ['sampling with a result photo missing', { detection: true, groups: withSamplePhoto([emptyGroup(1)], 0, S, FILE) }, '请将采样图片上传完整'],
-    ['sampling with a second empty group', { detection: true, groups: addGroup(fullGroup(1)) }, '请将采样图片上传完整'],
+    ['sampling with a second empty group', { detection: true, groups: _addSampGroup(fullGroup(1)) }, '请将采样图片上传完整'],
     ['sampling complete', { detection: true, groups: fullGroup(1) }, null],
     ['no sampling, empty group', { detection: false }, null],
     ['a reading ending in a point', { mileage: '12.' }, null],
@@ -32,14 +32,14 @@ describe('washing checks', () => {
 
 describe('the sampling answer', () => {
   it('a real change starts over with one empty group 1; the same answer keeps the photos', () => {
-    const on = form({ detection: true, groups: addGroup(fullGroup(1)) });
+    const on = form({ detection: true, groups: _addSampGroup(fullGroup(1)) });
     expect(answerDetection(on, true)).toEqual({ detection: true });
     expect(answerDetection(on, false)).toEqual({ detection: false, groups: [emptyGroup(1)] });
     expect(answerDetection(form(), false)).toEqual({ detection: false });
   });
 
   it('"+ 增加" twice gives the ids 1, 2 and 3', () => {
-    expect(addGroup(addGroup([emptyGroup(1)])).map((g) => g.groupId)).toEqual([1, 2, 3]);
+    expect(_addSampGroup(_addSampGroup([emptyGroup(1)])).map((g) => g.groupId)).toEqual([1, 2, 3]);
   });
 });
 

@@ -12,7 +12,7 @@ const FILE = { path: '/tmp/odo.jpg', webPath: 'blob:odo' };
 const URL = 'https://oss.example/odo.jpg';
 
 function form(patch: Partial<PlaceForm> = {}): PlaceForm {
-  return { ...emptyPlaceForm, detailAddress: '广东省清远市清城区三号猪场', mileage: '15020', photos: [{ imageType: 1, url: URL, file: FILE }], ...patch };
+  return { ...emptyPlaceForm, detailAddress: '广东省清远市清城区三号猪场', mileage: '15020', photos: [{ imageType: 1, imageUrl: URL, image: FILE }], ...patch };
 }
 
 const detail = () => ZeroWayBillDetailModel.fromJson(zeroDetailJson({ waybillId: 501, nextId: 9 }));
@@ -26,8 +26,8 @@ describe('checks of a step with place, reading and photo', () => {
     ['three decimals', { mileage: '1.234' }, '请输入合法发车点里程'],
     ['eleven integer digits', { mileage: '12345678901' }, '请输入合法发车点里程'],
     ['no photo', { photos: [] }, '请上传发车点里程图片'],
-    ['a photo of another type only', { photos: [{ imageType: 2, url: URL, file: FILE }] }, '请上传发车点里程图片'],
-    ['a photo whose upload gave no address', { photos: [{ imageType: 1, url: null, file: FILE }] }, '请上传发车点里程图片'],
+    ['a photo of another type only', { photos: [{ imageType: 2, imageUrl: URL, image: FILE }] }, '请上传发车点里程图片'],
+    ['a photo whose upload gave no address', { photos: [{ imageType: 1, imageUrl: null, image: FILE }] }, '请上传发车点里程图片'],
     ['a reading ending in a point', { mileage: '12.' }, null],
     ['a reading of 0', { mileage: '0' }, null],
   ])('departure, %s', (_, patch, expected) => {
@@ -39,7 +39,7 @@ describe('checks of a step with place, reading and photo', () => {
     ['no reading', { mileage: '' }, '请输入到达点里程'],
     ['a bad reading', { mileage: '.5' }, '请输入合法到达点里程'],
     ['no photo of type 2', {}, '请上传到达点里程照片'],
-    ['everything', { photos: [{ imageType: 2, url: URL, file: FILE }] }, null],
+    ['everything', { photos: [{ imageType: 2, imageUrl: URL, image: FILE }] }, null],
   ])('washing point, %s', (_, patch, expected) => {
     expect(placeChecks(form(patch), ARRIVE_TEXTS, 2)).toBe(expected);
   });

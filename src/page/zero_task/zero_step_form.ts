@@ -2,14 +2,9 @@ import type { MapPOIModel } from '../common_item/map/map_entries';
 import { mapPoiAddressText } from '../common_item/map/map_entries';
 import type { PickedImage } from '../../model/record/record_kit';
 import { ZeroWaybillImageDtoList } from '../../model/zero_waybill_update_node_model';
+import type { FormPhoto } from '../tool/form/form_photo';
+import { isStored } from '../tool/form/form_photo';
 import { PublicNum } from '../tool/format/public_num';
-
-/** One uploaded photo of a step: its kind, the stored address and the local picture. */
-export interface StepPhoto {
-  imageType: number;
-  url: string | null;
-  file: PickedImage;
-}
 
 /** The place, reading and photos of a step form, as typed and picked. */
 export interface PlaceForm {
@@ -19,18 +14,10 @@ export interface PlaceForm {
   /** The reading as typed. */
   mileage: string;
   /** At most one photo per image type, the latest chosen last. */
-  photos: readonly StepPhoto[];
+  photos: readonly FormPhoto[];
 }
 
 export const emptyPlaceForm: PlaceForm = { detailAddress: null, latitude: null, longitude: null, mileage: '', photos: [] };
-
-/** A change of a form: the fields it sets, or a function of the form at that moment giving them. */
-export type FormPatch<S> = Partial<S> | ((state: S) => Partial<S>);
-
-/** A form is one plain object; each change hands the fields it sets. */
-export function mergeForm<S>(state: S, patch: FormPatch<S>): S {
-  return { ...state, ...(typeof patch === 'function' ? patch(state) : patch) };
-}
 
 /** The address fields a picked place sets: province, city, district and title; no position when it has none. */
 export function placeOf(poi: MapPOIModel): Pick<PlaceForm, 'detailAddress' | 'latitude' | 'longitude'> {
@@ -41,7 +28,7 @@ export function placeOf(poi: MapPOIModel): Pick<PlaceForm, 'detailAddress' | 'la
 /** The photos with the one of `imageType` replaced by the first reported upload. */
 export function withPhoto(photos: PlaceForm['photos'], imageType: number, urls: readonly (string | null)[], files: readonly PickedImage[]): PlaceForm['photos'] {
   if (files.length === 0) return photos;
-  return [...withoutPhotos(photos, [imageType]), { imageType, url: urls[0] ?? null, file: files[0] }];
+  return [...withoutPhotos(photos, [imageType]), { imageType, imageUrl: urls[0] ?? null, image: files[0] }];
 }
 
 /** The photos without those of `imageTypes`. */
@@ -50,14 +37,14 @@ export function withoutPhotos(photos: PlaceForm['photos'], imageTypes: readonly 
 }
 
 /** The photo of `imageType`, if one was chosen. */
-export function photoOf(photos: PlaceForm['photos'], imageType: number): StepPhoto | undefined {
+export function photoOf(photos: PlaceForm['photos'], imageType: number): FormPhoto | undefined {
   return photos.find((p) => p.imageType === imageType);
 }
 
 /** Whether the photo of `imageType` reached the object store. */
 export function hasPhoto(photos: PlaceForm['photos'], imageType: number): boolean {
-  const url = photoOf(photos, imageType)?.url;
-  return url !== null && url !== undefined && url !== '';
+  const photo = photoOf(photos, imageType);
+  return photo !== undefined && isStored(photo);
 }
 
 export const isBlank = (text: string | null | undefined) => text === null || text === undefined || text === '';
@@ -96,10 +83,10 @@ export function placeChecks(form: PlaceForm, texts: PlaceCheckTexts, imageType: 
 /** The photo entries of a report: the uploaded ones of `imageTypes`, in the order they were chosen. */
 export function photoEntries(photos: PlaceForm['photos'], imageTypes: readonly number[]): ZeroWaybillImageDtoList[] {
   return photos.flatMap((photo) => {
-    if (!imageTypes.includes(photo.imageType) || !hasPhoto(photos, photo.imageType) || photo.url === null) return [];
+    if (!imageTypes.includes(photo.imageType) || !hasPhoto(photos, photo.imageType) || photo.imageUrl === null) return [];
     const entry = new ZeroWaybillImageDtoList(photo.imageType);
-    entry.imageUrls = [photo.url];
-    entry.images = [photo.file];
+    entry.imageUrls = [photo.imageUrl];
+    entry.images = [photo.image];
     return [entry];
   });
 }

@@ -1,64 +1,50 @@
-import ExclamationCircleOutline from 'antd-mobile-icons/es/ExclamationCircleOutline';
-import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import type { BioWaybillNodes } from '../../model/zero_waybill_detail_model';
+import type { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
+import { AppBar, PageBody, PageFoot, PageShell } from '../tool/shell/page_shell';
 import { AlarmHandleType, openAlarmHandle } from './history_entries';
+import { WayBillProcessHead } from './way_bill_rows';
+import { AlarmGlyph } from './zero_glyphs';
 import { WayBillProcessListView } from './way_bill_process_list_view';
+import { zeroNodeInfo } from './zero_node_types';
 import styles from './zero_step_frame.module.css';
 
 /** The second, grey button of a step (skip, refuse). */
-export const GREY_BUTTON = '#999999';
+export const GREY_BUTTON = 'var(--color-text-muted)';
 
 interface Props {
-  title: string;
-  /** Node types 3 to 8 carry the anomaly report in the bar. */
-  showAlarm: boolean;
+  /** The node type the page does: its title, and the anomaly report in the bar from type 3 on. */
+  nodeType: number;
+  /** Absent until loaded: the head row and the node strip stay empty. */
+  detail: ZeroWayBillDetailModel | null;
   waybillId: number | null;
-  waybillCode: string | null;
-  nodes: readonly BioWaybillNodes[] | null;
-  nextNode: BioWaybillNodes | null;
+  /** The head row's title, "运单号：" and the code by default; false: the page draws its own head. */
+  headTitle?: string | false;
   /** The foot's buttons. */
   buttons: ReactNode;
   children: ReactNode;
 }
 
-function hideKeyboard(target: EventTarget): void {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === target) return;
-  if (target instanceof HTMLElement && (target.closest('input, textarea, label') !== null)) return;
-  active.blur();
-}
+const _popToRoot = () => NavigatorUtils.popToRoot();
 
-/** The frame of every zero step page: bar, node strip, scrolling rows and the foot's buttons. */
-export function ZeroStepFrame({ title, showAlarm, waybillId, waybillCode, nodes, nextNode, buttons, children }: Props) {
+/** The frame of every zero step page: bar, node strip, head row and rows, the foot's buttons. */
+export function ZeroStepFrame({ nodeType, detail, waybillId, headTitle, buttons, children }: Props) {
+  const showAlarm = nodeType >= 3;
+  const waybillCode = detail?.waybillCode ?? null;
+  const alarm = showAlarm && (
+    <button type="button" aria-label="异常上报" className={styles.alarm} onClick={() => void openAlarmHandle(waybillId, waybillCode, AlarmHandleType.Zero)}>
+      <AlarmGlyph />
+    </button>
+  );
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <div className={styles.barSide}>
-          <button type="button" aria-label="返回首页" className={styles.barButton} onClick={() => NavigatorUtils.popToRoot()}>
-            <LeftOutline />
-          </button>
-        </div>
-        <h1 className={styles.title}>{title}</h1>
-        <div className={styles.barSide}>
-          {showAlarm && (
-            <button
-              type="button"
-              aria-label="异常上报"
-              className={styles.barButton}
-              onClick={() => void openAlarmHandle(waybillId, waybillCode, AlarmHandleType.Zero)}
-            >
-              <ExclamationCircleOutline style={{ color: '#FF5257' }} />
-            </button>
-          )}
-        </div>
-      </header>
-      <WayBillProcessListView nodes={nodes} nextNode={nextNode} />
-      <div className={styles.body} onClick={(e) => hideKeyboard(e.target)}>
+    <PageShell>
+      <AppBar title={zeroNodeInfo(nodeType)?.title ?? ''} backLabel="返回首页" onBack={_popToRoot} right={alarm} />
+      <WayBillProcessListView nodes={detail?.bioWaybillNodes ?? null} nextNode={detail?.nextOperateButton ?? null} />
+      <PageBody>
+        {headTitle !== false && <WayBillProcessHead title={headTitle ?? `运单号：${waybillCode ?? ''}`} status={detail?.waybillStatus} />}
         {children}
-      </div>
-      <div className={styles.foot}>{buttons}</div>
-    </div>
+      </PageBody>
+      <PageFoot className={styles.buttons}>{buttons}</PageFoot>
+    </PageShell>
   );
 }

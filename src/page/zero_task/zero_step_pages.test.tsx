@@ -80,12 +80,46 @@ describe('acceptance', () => {
     await server.succeed('tms/zeroWaybillDetail', zeroDetailJson({ nextType: 1, nextId: 9 }));
     await openStep(<WayBillWaitingOrder type={1} waybillId={501} />);
     await server.succeed('tms/zeroWaybillDriverReceipt', undefined, 'success', 200);
+    const acceptance = navigatorKey.currentState.top;
     const accept = screen.getByRole('button', { name: '下一步' });
     fireEvent.click(accept);
     fireEvent.click(accept);
     await waitFor(async () => expect(await sentTo('tms/zeroWaybillDriverReceipt')).toHaveLength(1));
-    await waitFor(() => expect(navigatorKey.currentState.liveRoutes.length).toBe(3));
+    await waitFor(() => expect(navigatorKey.currentState.top).not.toBe(acceptance));
+    // The next node's page comes in place of the acceptance.
+    expect(navigatorKey.currentState.liveRoutes.length).toBe(2);
     expect(await sentTo('tms/zeroWaybillDriverReceipt')).toEqual(['{"bioWaybillNodesId":9,"waybillId":501,"receiptStatus":true}']);
+  });
+});
+
+describe('the outcome of a step', () => {
+  it.each([
+    ['stored, next node read: the next page comes in place of the finished one', 'stored', 'read', '提货地提货'],
+    ['stored, the read of the next node failed: the home alone', 'stored', 'failed', null],
+    ['refused: the page stays with what was entered', 'refused', 'read', '到达洗消点'],
+  ] as const)('%s', async (_, update, read, shownTitle) => {
+    await server.succeed('tms/zeroWaybillDetail', zeroDetailJson({ nextType: 7, nextId: 12 }));
+    await openStep(<WaybillArriveWashoutPoint type={1} waybillId={501} />);
+    const step = navigatorKey.currentState.top;
+    fireEvent.change(screen.getByPlaceholderText('请输入到达点里程'), { target: { value: '100' } });
+    if (update === 'stored') await server.succeed('tms/zeroWaybillOperateNode', undefined);
+    else await server.refuse('tms/zeroWaybillOperateNode', 500, '该节点已操作，请刷新后重试');
+    if (read === 'failed') await server.refuse('tms/zeroWaybillDetail', 500, '网络繁忙');
+    else await server.succeed('tms/zeroWaybillDetail', zeroDetailJson({ nextType: 4, nextId: 13 }));
+
+    fireEvent.click(screen.getByRole('button', { name: '跳过洗消' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(async () => expect(await sentTo('tms/zeroWaybillOperateNode')).toHaveLength(1));
+
+    if (shownTitle === null) {
+      await waitFor(() => expect(homeIsAlone()).toBe(true));
+      return;
+    }
+    expect(await screen.findByRole('heading', { name: shownTitle })).toBeTruthy();
+    const live = navigatorKey.currentState.liveRoutes;
+    expect(live).toHaveLength(2);
+    expect(live[1] === step).toBe(update === 'refused');
+    if (update === 'refused') expect(screen.getByPlaceholderText<HTMLInputElement>('请输入到达点里程').value).toBe('100');
   });
 });
 

@@ -16,27 +16,9 @@ export interface ClockInForm {
 
 export const emptyClockInForm: ClockInForm = { driverName: null, truckId: null, truckNumber: null, place: null, imagesUrls: null, image: null, notes: null };
 
-export type ClockInAction =
-  | { type: 'truck'; driverName: string | null; truckId: number | null; truckNumber: string | null }
-  | { type: 'place'; place: AttendancePlace }
-  | { type: 'selfie'; imagesUrls: string | null; image: PickedPhoto }
-  | { type: 'notes'; notes: string }
-  // After a clock-in went through: the proof is spent, only the truck stays.
-  | { type: 'sent' };
-
-export function clockInReducer(form: ClockInForm, action: ClockInAction): ClockInForm {
-  switch (action.type) {
-    case 'truck':
-      return { ...form, driverName: action.driverName, truckId: action.truckId, truckNumber: action.truckNumber };
-    case 'place':
-      return { ...form, place: action.place };
-    case 'selfie':
-      return { ...form, imagesUrls: action.imagesUrls, image: action.image };
-    case 'notes':
-      return { ...form, notes: action.notes };
-    case 'sent':
-      return { ...emptyClockInForm, driverName: form.driverName, truckId: form.truckId, truckNumber: form.truckNumber };
-  }
+/** After a clock-in went through: the proof is spent, only the truck stays. */
+export function afterClockIn(form: ClockInForm): ClockInForm {
+  return { ...emptyClockInForm, driverName: form.driverName, truckId: form.truckId, truckNumber: form.truckNumber };
 }
 
 /** The first failing check's toast, or null: only the uploaded selfie's address is required. */

@@ -1,4 +1,5 @@
 import { CreateReportEpidemicModel } from '../../../model/create_report_epidemic_model';
+import type { FormPatch } from '../../tool/form/form_patch';
 import type { AttendancePlace } from './attendance_place';
 
 /** The epidemic form's one state object. */
@@ -12,23 +13,14 @@ export interface EpidemicForm {
 
 export const emptyEpidemicForm: EpidemicForm = { driverName: null, place: null, picked: false, notes: null };
 
-export type EpidemicAction =
-  | { type: 'driver'; driverName: string | null }
-  | { type: 'fix'; place: AttendancePlace }
-  | { type: 'pick'; place: AttendancePlace }
-  | { type: 'notes'; notes: string };
+/** A position fix: it fills the place unless the driver picked one on the map. */
+export function epidemicFix(place: AttendancePlace): FormPatch<EpidemicForm> {
+  return (form) => (form.picked ? {} : { place });
+}
 
-export function epidemicReducer(form: EpidemicForm, action: EpidemicAction): EpidemicForm {
-  switch (action.type) {
-    case 'driver':
-      return { ...form, driverName: action.driverName };
-    case 'fix':
-      return form.picked ? form : { ...form, place: action.place };
-    case 'pick':
-      return { ...form, place: action.place, picked: true };
-    case 'notes':
-      return { ...form, notes: action.notes };
-  }
+/** A place picked on the map: it stays whatever fix comes later. */
+export function epidemicPick(place: AttendancePlace): FormPatch<EpidemicForm> {
+  return { place, picked: true };
 }
 
 export function epidemicCheck(form: EpidemicForm): string | null {

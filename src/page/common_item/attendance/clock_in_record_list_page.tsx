@@ -5,8 +5,8 @@ import type { ClockInRecordListModel, ClockInRecordModel } from '../../../model/
 import { showTime, TimeType } from '../../tool/overlay/date_utils';
 import { PagedListView } from '../../tool/paged_list/paged_list_view';
 import { usePagedList } from '../../tool/paged_list/use_paged_list';
+import { AppBar, PageShell } from '../../tool/shell/page_shell';
 import styles from './clock_in_record_list_page.module.css';
-import { TitleAppBar } from '../title_app_bar';
 
 const readPage = (m: ClockInRecordListModel) => ({ list: m.list, pageNum: m.pageNum, hasNextPage: m.hasNextPage });
 
@@ -30,9 +30,9 @@ export default function ClockInRecordListPage() {
   const fetchPage = useCallback((pageNum: number) => HomeDao.getDriverPunchClockRecord(pageNum), []);
   const list = usePagedList({ rule: 'replyPage', fetchPage, readPage });
   return (
-    <div className={styles.page} data-testid="clock-in-record-list">
-      <TitleAppBar title="隔离打卡" onBack={() => NavigatorUtils.popToRoot()} />
+    <PageShell data-testid="clock-in-record-list">
+      <AppBar title="隔离打卡" onBack={() => NavigatorUtils.popToRoot()} />
       <PagedListView className={styles.list} list={list} texts="default" renderRow={_cellForRow} />
-    </div>
+    </PageShell>
   );
 }

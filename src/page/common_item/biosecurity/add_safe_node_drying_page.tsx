@@ -1,10 +1,10 @@
 import { PublicSelItem } from '../../tool/form/public_sel_item';
 import { SelectDateType, selectTime, showTime, TimeType } from '../../tool/overlay/date_utils';
-import { FormBlock } from '../../service/cost_form_frame';
+import { FormBlock } from '../../tool/shell/page_shell';
 import { dryingChecks } from './add_safe_node_checks';
 import type { NodeFormBase } from './add_safe_node_form';
 import { nodeRecordRequest, RecordType } from './add_safe_node_request';
-import type { NodeSlot } from './add_safe_node_slots';
+import type { FormPhoto } from '../../tool/form/form_photo';
 import { emptySlot } from './add_safe_node_slots';
 import { NodeFormFrame } from './node_form_frame';
 import type { SafeNodePageProps } from './safe_node_entries';
@@ -12,7 +12,7 @@ import { SafeNodeImgWidget } from './safe_node_img_widget';
 import { useNodeForm } from './use_node_form';
 
 interface DryingForm extends NodeFormBase {
-  slots: readonly NodeSlot[];
+  slots: readonly FormPhoto[];
   startTime: string | null;
   endTime: string | null;
 }
@@ -21,18 +21,18 @@ interface DryingForm extends NodeFormBase {
 const DRYING_TYPES = [9, 10, 11];
 
 /** "上传烘干记录": where and when the truck was dried, with three photos. */
-export default function AddSafeNodeDryingPage({ bioWaybillNodesId }: SafeNodePageProps) {
+export default function AddSafeNodeDryingPage({ bioWaybillNodesId, sends }: SafeNodePageProps) {
   // Credentials are fetched by the first upload when none are held.
   const { form, patch, pickPlace, submit } = useNodeForm<DryingForm>(
     { slots: DRYING_TYPES.map(emptySlot), startTime: null, endTime: null },
-    { credentials: false, location: true },
+    { bioWaybillNodesId, sends, credentials: false, location: true },
   );
 
   const pickTime = (key: 'startTime' | 'endTime') =>
     selectTime((picked) => patch({ [key]: picked }), { dateType: SelectDateType.DateTime, isLimit: false });
 
   const _createRecord = () =>
-    submit(dryingChecks(form, form.slots), () =>
+    submit(() => dryingChecks(form, form.slots), () =>
       nodeRecordRequest(form, { bioWaybillNodesId, recordType: RecordType.drying, slots: form.slots, startTime: form.startTime, endTime: form.endTime }),
     );
 

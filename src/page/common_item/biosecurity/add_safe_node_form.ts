@@ -1,4 +1,3 @@
-import type { TruckFields } from '../../service/cost_form_state';
 import type { LocationFix } from '../../../platform/map_sdk';
 import type { MapPOIModel } from '../map/map_entries';
 import { mapPoiAddressText } from '../map/map_entries';
@@ -14,7 +13,11 @@ export interface NodePlace {
 }
 
 /** What every node form holds besides its photos. */
-export interface NodeFormBase extends Omit<TruckFields, 'truckTeamId'> {
+export interface NodeFormBase {
+  truckId: number | null;
+  truckNumber: string | null;
+  driverId: number | null;
+  driverName: string | null;
   place: NodePlace | null;
   /** The driver chose the place on the map: a later position fix does not replace it. */
   placePicked: boolean;

@@ -1,8 +1,8 @@
-import { FormBlock } from '../../service/cost_form_frame';
+import { FormBlock } from '../../tool/shell/page_shell';
 import { quarantineChecks } from './add_safe_node_checks';
 import type { NodeFormBase } from './add_safe_node_form';
 import { nodeRecordRequest, RecordType } from './add_safe_node_request';
-import type { NodeSlot } from './add_safe_node_slots';
+import type { FormPhoto } from '../../tool/form/form_photo';
 import { emptySlot } from './add_safe_node_slots';
 import { NodeFormFrame } from './node_form_frame';
 import type { SafeNodePageProps } from './safe_node_entries';
@@ -10,17 +10,17 @@ import { SafeNodeQuarantineImgWidget } from './safe_node_img_widget';
 import { useNodeForm } from './use_node_form';
 
 interface QuarantineForm extends NodeFormBase {
-  slots: readonly NodeSlot[];
+  slots: readonly FormPhoto[];
 }
 
 const QUARANTINE_TYPE = 8;
 
 /** "上传检疫记录": the quarantine inspection photo; no place is taken. */
-export default function AddSafeNodeQuarantinePage({ bioWaybillNodesId }: SafeNodePageProps) {
-  const { form, patch, submit } = useNodeForm<QuarantineForm>({ slots: [emptySlot(QUARANTINE_TYPE)] }, { credentials: true, location: false });
+export default function AddSafeNodeQuarantinePage({ bioWaybillNodesId, sends }: SafeNodePageProps) {
+  const { form, patch, submit } = useNodeForm<QuarantineForm>({ slots: [emptySlot(QUARANTINE_TYPE)] }, { bioWaybillNodesId, sends, credentials: true, location: false });
 
   const _createRecord = () =>
-    submit(quarantineChecks(form.slots), () => nodeRecordRequest(form, { bioWaybillNodesId, recordType: RecordType.quarantine, slots: form.slots }));
+    submit(() => quarantineChecks(form.slots), () => nodeRecordRequest(form, { bioWaybillNodesId, recordType: RecordType.quarantine, slots: form.slots }));
 
   return (
     <NodeFormFrame

@@ -4,14 +4,14 @@ import { dryingChecks, quarantineChecks, samplingChecks, washDisinfectChecks } f
 import type { NodeFormBase } from './add_safe_node_form';
 import { emptyNodeForm, placeOfPick, withFix } from './add_safe_node_form';
 import { nodeRecordRequest, RecordType } from './add_safe_node_request';
-import type { NodeSlot } from './add_safe_node_slots';
+import type { FormPhoto } from '../../tool/form/form_photo';
 import { emptySlot, sampleGroups, slotsFromPartList, withUpload } from './add_safe_node_slots';
 
 const fix = { latitude: 23.5, longitude: 113.25, address: '广东省清远市英德市洗消中心', province: '广东省', city: '清远市', district: '英德市' };
 const poi = { title: '英德洗消点', address: '英德市某路', latLng: { latitude: 24.25, longitude: 113.5 }, city: '清远市', district: '英德市', province: '广东省', isSelected: true };
 const truck = { truckId: 3301, truckNumber: '粤R·A3568', driverId: 1052, driverName: '王建国' };
 const located: NodeFormBase = { ...emptyNodeForm, ...truck, ...withFix(emptyNodeForm, fix) };
-const filled = (slots: NodeSlot[]) => slots.map((s, i) => withUpload(s, `n/${s.imageType}-${i}.jpg`, 'file'));
+const filled = (slots: FormPhoto[]) => slots.map((s, i) => withUpload(s, `n/${s.imageType}-${i}.jpg`, 'file'));
 
 describe('node form checks', () => {
   const two = slotsFromPartList('2,2');

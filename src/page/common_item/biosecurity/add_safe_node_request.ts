@@ -1,6 +1,7 @@
 import { NodeRecordImagesDtos, SampRecordImagesDtos, UploadNodeRecordModel } from '../../../model/upload_node_record_model';
 import type { NodeFormBase } from './add_safe_node_form';
-import type { NodeSlot, SampleGroup } from './add_safe_node_slots';
+import type { FormPhoto } from '../../tool/form/form_photo';
+import type { SampleGroup } from './add_safe_node_slots';
 
 /** The record kinds the server tells apart. */
 export const RecordType = { disinfect: 1, wash: 2, drying: 3, quarantine: 4, sampling: 5 } as const;
@@ -8,14 +9,14 @@ export const RecordType = { disinfect: 1, wash: 2, drying: 3, quarantine: 4, sam
 interface Extra {
   recordType: number;
   bioWaybillNodesId: number;
-  slots?: readonly NodeSlot[];
+  slots?: readonly FormPhoto[];
   groups?: readonly SampleGroup[];
   startTime?: string | null;
   endTime?: string | null;
   qualified?: boolean;
 }
 
-function imageOf(slot: NodeSlot): NodeRecordImagesDtos {
+function imageOf(slot: FormPhoto): NodeRecordImagesDtos {
   const dto = new NodeRecordImagesDtos();
   dto.imageType = slot.imageType;
   dto.imageUrl = slot.imageUrl;

@@ -1,9 +1,6 @@
-import { useEffect } from 'react';
-import { recordOf } from '../../../common/dao/data_result';
-import { WayBillDao } from '../../../common/dao/way_bill_dao';
 import { HomeNodeState } from '../../../model/record/home_node_state';
 import { PublicJudgeItem } from '../../tool/form/public_judge_item';
-import { FormBlock } from '../../service/cost_form_frame';
+import { FormBlock } from '../../tool/shell/page_shell';
 import { samplingChecks } from './add_safe_node_checks';
 import type { NodeFormBase } from './add_safe_node_form';
 import { nodeRecordRequest, RecordType } from './add_safe_node_request';
@@ -20,23 +17,22 @@ interface SamplingForm extends NodeFormBase {
 }
 
 /** "上传采样记录": the verdict and a sample photo with its result per configured group. */
-export default function AddSafeNodeSamplingPage({ bioWaybillNodesId }: SafeNodePageProps) {
-  const { form, patch, submit } = useNodeForm<SamplingForm>({ groups: [], qualified: true }, { credentials: true, location: true });
-
-  useEffect(() => {
-    let live = true;
-    // The sampling quantity is kept with the disinfection configuration of the node.
-    void WayBillDao.getBioConfig(bioWaybillNodesId, HomeNodeState.DISINFECT).then((res) => {
-      const config = recordOf(res);
-      if (live && config) patch({ groups: sampleGroups(config.samplingQuantity) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [bioWaybillNodesId, patch]);
+export default function AddSafeNodeSamplingPage({ bioWaybillNodesId, sends }: SafeNodePageProps) {
+  // Truck, position fix, then the configuration.
+  const { form, patch, submit } = useNodeForm<SamplingForm>(
+    { groups: [], qualified: true },
+    {
+      bioWaybillNodesId,
+      sends,
+      credentials: true,
+      location: true,
+      // The sampling quantity is kept with the disinfection configuration of the node.
+      config: { nodeType: HomeNodeState.DISINFECT, beforeLocation: false, apply: (config) => ({ groups: sampleGroups(config.samplingQuantity) }) },
+    },
+  );
 
   const _createRecord = () =>
-    submit(samplingChecks(form.groups), () =>
+    submit(() => samplingChecks(form.groups), () =>
       nodeRecordRequest(form, { bioWaybillNodesId, recordType: RecordType.sampling, groups: form.groups, qualified: form.qualified }),
     );
 

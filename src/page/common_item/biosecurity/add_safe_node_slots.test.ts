@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptySlot, sampleGroups, slotsFromPartList, withUpload } from './add_safe_node_slots';
+import { emptySlot, partCodeOf, sampleGroups, slotsFromPartList, withUpload } from './add_safe_node_slots';
 
 describe('photo slots of a node configuration', () => {
   it.each<[string, string | null, number[]]>([
@@ -8,6 +8,7 @@ describe('photo slots of a node configuration', () => {
     ['a repeated code gives a repeated slot', '2,2', [2, 2]],
     ['blanks around codes', ' 1 , 4', [1, 4]],
     ['an invalid code adds no slot and no requirement', '1,7,,x,0,12', [1]],
+    ['a code is read as a number', '01,002,6', [1, 2]],
     ['only invalid codes', '12,13', []],
     ['an empty list', '', []],
     ['no list', null, []],
@@ -15,6 +16,16 @@ describe('photo slots of a node configuration', () => {
     const slots = slotsFromPartList(parts);
     expect(slots.map((s) => s.imageType)).toEqual(types);
     expect(slots.every((s) => s.imageUrl === null)).toBe(true);
+  });
+
+  it.each<[string, number | null]>([
+    ['01', 1],
+    ['1', 1],
+    ['6', 6],
+    ['', null],
+    ['x', null],
+  ])('the part code %j reads as %s', (entry, code) => {
+    expect(partCodeOf(entry)).toBe(code);
   });
 
   it.each<[number | null, number]>([

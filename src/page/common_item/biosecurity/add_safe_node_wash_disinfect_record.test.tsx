@@ -95,6 +95,7 @@ describe('washing and disinfection form', { timeout: 15000 }, () => {
     const submit = screen.getByRole('button', { name: '提交' });
     fireEvent.click(submit);
     fireEvent.click(submit);
+    await acted(() => result);
     await expect(result).resolves.toBe('request');
     expect(sent()).toHaveLength(1);
     expect(sent()[0].body).toBe(
@@ -102,5 +103,31 @@ describe('washing and disinfection form', { timeout: 15000 }, () => {
         '"operateAddress":"英德市洗消中心","operateCity":"清远市","operateCounty":"英德市","operateProvince":"广东省","recordType":2,"truckId":3301,"truckNumber":"粤R·A3568"}',
     );
     expect(shownToasts.map((t) => t.text).slice(2)).toEqual(['状态更新成功！', '提交成功']);
+  });
+
+  it.each<[string, StubReply]>([
+    ['an HTTP error', { status: 502, body: 'Bad Gateway', contentType: 'text/plain' }],
+    ['a page instead of the reply', { status: 200, body: '<html>维护中</html>', contentType: 'text/html' }],
+  ])('after %s for the configuration, "提交" sends nothing', async (_case, reply) => {
+    replies['tms/getBioConfigByCriteria'] = reply;
+    await open(HomeNodeState.DISINFECT);
+    await acted(() => boundary.fix?.(fix));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(shownToasts.map((t) => t.text)).toContain('生物安全配置加载失败，请返回重试'));
+    await settle(50);
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('a record the server accepts after the driver backed out still answers "request"', async () => {
+    replies['tms/createBioWaybillNodeOperatingRecord'] = { ...envelope(null), delayMs: 300 };
+    replies['tms/getBioConfigByCriteria'] = envelope(null, 500, '未找到该节点的生物安全配置');
+    const { result } = await open(HomeNodeState.CLEAN);
+    await acted(() => boundary.fix?.(fix));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(server.requests.some((r) => r.path.endsWith('tms/createBioWaybillNodeOperatingRecord'))).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(result).resolves.toBe('request');
+    expect(sent()).toHaveLength(1);
+    expect(shownToasts.map((t) => t.text)).not.toContain('提交成功');
   });
 });

@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
-import { recordOf } from '../../../common/dao/data_result';
-import { WayBillDao } from '../../../common/dao/way_bill_dao';
 import { HomeNodeState } from '../../../model/record/home_node_state';
 import { PublicSelItem } from '../../tool/form/public_sel_item';
-import { FormBlock } from '../../service/cost_form_frame';
+import { FormBlock } from '../../tool/shell/page_shell';
 import { washDisinfectChecks } from './add_safe_node_checks';
 import type { NodeFormBase } from './add_safe_node_form';
 import { nodeRecordRequest, RecordType } from './add_safe_node_request';
-import type { NodeSlot } from './add_safe_node_slots';
+import type { FormPhoto } from '../../tool/form/form_photo';
 import { slotsFromPartList } from './add_safe_node_slots';
 import { NodeFormFrame } from './node_form_frame';
 import type { SafeNodePageProps } from './safe_node_entries';
@@ -15,29 +12,30 @@ import { SafeNodeImgWidget } from './safe_node_img_widget';
 import { useNodeForm } from './use_node_form';
 
 interface WashForm extends NodeFormBase {
-  slots: readonly NodeSlot[];
+  slots: readonly FormPhoto[];
 }
 
 /** Washing ("上传清洗记录") or disinfection ("上传消毒记录") of a node, by `nodeState`. */
-export default function AddSafeNodeWashDisinfectRecord({ bioWaybillNodesId, nodeState }: SafeNodePageProps) {
+export default function AddSafeNodeWashDisinfectRecord({ bioWaybillNodesId, nodeState, sends }: SafeNodePageProps) {
   const isClean = nodeState === HomeNodeState.CLEAN;
-  const { form, patch, pickPlace, submit } = useNodeForm<WashForm>({ slots: [] }, { credentials: true, location: true });
-
-  useEffect(() => {
-    let live = true;
-    const nodeType = isClean ? HomeNodeState.CLEAN : HomeNodeState.DISINFECT;
-    void WayBillDao.getBioConfig(bioWaybillNodesId, nodeType).then((res) => {
-      const config = recordOf(res);
-      if (!live || !config) return;
-      patch({ slots: slotsFromPartList(isClean ? config.cleanPart : config.disinfectPart) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [bioWaybillNodesId, isClean, patch]);
+  // Truck, configuration, then the position fix.
+  const { form, patch, pickPlace, submit } = useNodeForm<WashForm>(
+    { slots: [] },
+    {
+      bioWaybillNodesId,
+      sends,
+      credentials: true,
+      location: true,
+      config: {
+        nodeType: isClean ? HomeNodeState.CLEAN : HomeNodeState.DISINFECT,
+        beforeLocation: true,
+        apply: (config) => ({ slots: slotsFromPartList(isClean ? config.cleanPart : config.disinfectPart) }),
+      },
+    },
+  );
 
   const _createWashTruckRecord = () =>
-    submit(washDisinfectChecks(form, form.slots, isClean), () =>
+    submit(() => washDisinfectChecks(form, form.slots, isClean), () =>
       nodeRecordRequest(form, { bioWaybillNodesId, recordType: isClean ? RecordType.wash : RecordType.disinfect, slots: form.slots }),
     );
 

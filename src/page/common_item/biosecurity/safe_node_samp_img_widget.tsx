@@ -1,4 +1,5 @@
-import type { NodeSlot, SampleGroup } from './add_safe_node_slots';
+import type { FormPhoto } from '../../tool/form/form_photo';
+import type { SampleGroup } from './add_safe_node_slots';
 import { SafeNodeQuarantineImgWidget } from './safe_node_img_widget';
 
 interface Props {
@@ -9,7 +10,7 @@ interface Props {
 /** The sampling groups, one row each: the sample on the left, its result on the right. */
 export function SafeNodeSampImgWidget({ imageList, onImageListChanged }: Props) {
   const cells = imageList.flatMap((g) => g.slots);
-  const onCells = (update: (list: readonly NodeSlot[]) => readonly NodeSlot[]) =>
+  const onCells = (update: (list: readonly FormPhoto[]) => readonly FormPhoto[]) =>
     onImageListChanged((groups) => {
       const next = update(groups.flatMap((g) => g.slots));
       return groups.map((_, i) => ({ slots: [next[i * 2], next[i * 2 + 1]] as const }));

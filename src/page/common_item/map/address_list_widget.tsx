@@ -16,6 +16,15 @@ export function AddressItemWidget({ poi, checkable, onTap }: { poi: MapPOIModel;
   );
 }
 
+/** A row of the keyword panel: a place found by keyword, without check mark. */
+export function AddressSearchWidget({ poi, onTap }: { poi: MapPOIModel; onTap: () => void }) {
+  return (
+    <div role="listitem">
+      <AddressItemWidget poi={poi} checkable={false} onTap={onTap} />
+    </div>
+  );
+}
+
 /** The places around the map centre; "暂无数据" while there are none. */
 export function AddressListWidget({ poiList, onSelect }: { poiList: MapPOIModel[]; onSelect: (list: MapPOIModel[], poi: MapPOIModel) => void }) {
   if (poiList.length === 0) return <NoDataWidget />;

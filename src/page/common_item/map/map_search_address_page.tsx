@@ -8,9 +8,9 @@ import { MapView } from '../../../platform/map_view';
 import { requestPermission } from '../../../platform/permissions';
 import { FunctionUtil } from '../../tool/overlay/function_util';
 import { TVToast } from '../../tool/views/tv_toast';
-import { AddressItemWidget, AddressListWidget } from './address_list_widget';
+import { AddressListWidget, AddressSearchWidget } from './address_list_widget';
 import { MapCenterPin } from './map_center_pin';
-import { TitleAppBar } from '../title_app_bar';
+import { AppBar, PageShell } from '../../tool/shell/page_shell';
 import type { MapPOIModel } from './map_poi_model';
 import styles from './map_search_address_page.module.css';
 import type { MapSearchDeps } from './map_search_address_state';
@@ -65,8 +65,8 @@ export default function MapSearchAddressPage({ onPick, deps = mapSearchDeps }: P
   };
 
   return (
-    <div className={styles.page} data-testid="map-search-address-page">
-      <TitleAppBar
+    <PageShell surface className={styles.page} data-testid="map-search-address-page">
+      <AppBar
         title="位置"
         right={
           <button type="button" className={styles.confirm} onClick={confirm}>
@@ -103,13 +103,11 @@ export default function MapSearchAddressPage({ onPick, deps = mapSearchDeps }: P
         {page.keyword ? (
           <div className={styles.keywordPanel} role="list" aria-label="搜索结果">
             {page.keywordList.map((poi, i) => (
-              <div role="listitem" key={`${i}-${poi.title}`}>
-                <AddressItemWidget poi={poi} checkable={false} onTap={() => page.keywordPicked(poi)} />
-              </div>
+              <AddressSearchWidget key={`${i}-${poi.title}`} poi={poi} onTap={() => page.keywordPicked(poi)} />
             ))}
           </div>
         ) : null}
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -1,7 +1,8 @@
 import { HomeNodeState } from '../../../model/record/home_node_state';
 import type { UnLoadSiteModel } from '../../../model/unload_site_model';
 import { WaybillGoodsDtosIIModel } from '../../../model/waybill_goods_model';
-import type { WaybillImagesUrl } from '../../../model/waybill_confirm_upload_model';
+import type { FormPatch } from '../../tool/form/form_patch';
+import { type FormPhoto, isStored } from '../../tool/form/form_photo';
 
 /** Goods kinds (sows, boars, piglets, fattening pigs) that need the mileage and the odometer photo. */
 const MILEAGE_GOODS_TYPES: readonly number[] = [3, 4, 5, 6];
@@ -23,11 +24,13 @@ export interface ConfirmForm {
   sites: readonly UnLoadSiteModel[];
   /** Index of the chosen unloading site. */
   chosen: number | null;
+  /** Counts the choices of a site: each one asks for that site's goods again. */
+  siteChoice: number;
   startMileage: string | null;
   endMileage: string | null;
-  weighbridge: WaybillImagesUrl | null;
-  odometer: WaybillImagesUrl | null;
-  others: readonly WaybillImagesUrl[];
+  weighbridge: FormPhoto | null;
+  odometer: FormPhoto | null;
+  others: readonly FormPhoto[];
 }
 
 export interface ConfirmOpenValues {
@@ -48,6 +51,7 @@ export function initialConfirmForm(v: ConfirmOpenValues): ConfirmForm {
     rows: [],
     sites: [],
     chosen: null,
+    siteChoice: 0,
     startMileage: null,
     endMileage: null,
     weighbridge: null,
@@ -66,38 +70,33 @@ export function chosenSite(form: ConfirmForm): UnLoadSiteModel | null {
   return form.chosen === null ? null : (form.sites[form.chosen] ?? null);
 }
 
-export type ConfirmAction =
-  | { type: 'rows'; rows: readonly WaybillGoodsDtosIIModel[] }
-  | { type: 'sites'; sites: readonly UnLoadSiteModel[] }
-  | { type: 'choose'; index: number }
-  | { type: 'amount'; index: number; text: string }
-  | { type: 'mileage'; text: string }
-  | { type: 'fixedPhoto'; photo: WaybillImagesUrl }
-  | { type: 'others'; others: readonly WaybillImagesUrl[] };
+/** The unloading sites arrived: the first is chosen. */
+export function sitesLoaded(sites: readonly UnLoadSiteModel[]): FormPatch<ConfirmForm> {
+  return { sites, chosen: sites.length > 0 ? 0 : null };
+}
 
-export function confirmReducer(form: ConfirmForm, action: ConfirmAction): ConfirmForm {
-  switch (action.type) {
-    case 'rows':
-      return { ...form, rows: action.rows };
-    case 'sites':
-      return { ...form, sites: action.sites, chosen: action.sites.length > 0 ? 0 : null };
-    case 'choose':
-      // The new site's goods replace the rows once they arrive; typed amounts go with the old rows.
-      return { ...form, chosen: action.index, rows: [] };
-    case 'amount': {
-      const rows = form.rows.map((row, i) =>
-        i === action.index ? Object.assign(new WaybillGoodsDtosIIModel(), row, { [amountKey(form.isReceipt, row.goodsUnit)]: action.text }) : row,
-      );
-      return { ...form, rows };
-    }
-    case 'mileage':
-      return form.isReceipt ? { ...form, endMileage: action.text } : { ...form, startMileage: action.text };
-    case 'fixedPhoto': {
-      // A photo without an address counts as missing.
-      const photo = action.photo.imagesUrl ? action.photo : null;
-      return action.photo.imagesType === PHOTO_TYPE.weighbridge ? { ...form, weighbridge: photo } : { ...form, odometer: photo };
-    }
-    case 'others':
-      return { ...form, others: action.others };
-  }
+/** Another (or the same) site chosen: its goods replace the rows once they arrive; typed amounts go with the old rows. */
+export function chooseSite(index: number): FormPatch<ConfirmForm> {
+  return (form) => ({ chosen: index, rows: [], siteChoice: form.siteChoice + 1 });
+}
+
+export function typeAmount(index: number, text: string): FormPatch<ConfirmForm> {
+  return (form) => ({
+    rows: form.rows.map((row, i) => (i === index ? Object.assign(new WaybillGoodsDtosIIModel(), row, { [amountKey(form.isReceipt, row.goodsUnit)]: text }) : row)),
+  });
+}
+
+export function typeMileage(text: string): FormPatch<ConfirmForm> {
+  return (form) => (form.isReceipt ? { endMileage: text } : { startMileage: text });
+}
+
+/** A new or deleted fixed photo; one without an address counts as missing. */
+export function setFixedPhoto(photo: FormPhoto): FormPatch<ConfirmForm> {
+  const kept = isStored(photo) ? photo : null;
+  return photo.imageType === PHOTO_TYPE.weighbridge ? { weighbridge: kept } : { odometer: kept };
+}
+
+/** A change of the other photos, applied to the list as it is when the change arrives. */
+export function changeOthers(change: (others: readonly FormPhoto[]) => readonly FormPhoto[]): FormPatch<ConfirmForm> {
+  return (form) => ({ others: change(form.others) });
 }

@@ -5,9 +5,7 @@ export function ConfirmHeadWidget({ title }: { title: string }) {
   return (
     <>
       <div className={styles.band} />
-      <h2 className={styles.head} style={{ margin: 0 }}>
-        {title}
-      </h2>
+      <h2 className={styles.head}>{title}</h2>
     </>
   );
 }

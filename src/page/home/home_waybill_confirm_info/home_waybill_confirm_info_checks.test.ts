@@ -2,17 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '../../../model/json/json_value';
 import { HomeNodeState } from '../../../model/record/home_node_state';
 import { UnLoadSiteModel } from '../../../model/unload_site_model';
-import { WaybillImagesUrl } from '../../../model/waybill_confirm_upload_model';
 import { WaybillGoodsDtosIIModel } from '../../../model/waybill_goods_model';
-import { type ConfirmForm, confirmReducer, initialConfirmForm } from './confirm_form';
+import type { FormPhoto } from '../../tool/form/form_photo';
+import { patchReducer } from '../../tool/form/form_patch';
+import { chooseSite, type ConfirmForm, initialConfirmForm, setFixedPhoto, typeAmount } from './confirm_form';
 import { confirmInfoChecks } from './home_waybill_confirm_info_checks';
 import { confirmInfoRequest } from './home_waybill_confirm_info_request';
 
 function row(fields: Partial<WaybillGoodsDtosIIModel>): WaybillGoodsDtosIIModel {
   return Object.assign(new WaybillGoodsDtosIIModel(), { id: 9001, waybillItemId: 77120, goodsName: '育肥料', goodsUnit: 3 }, fields);
 }
-function photo(imagesType: number, imagesUrl: string | null): WaybillImagesUrl {
-  return Object.assign(new WaybillImagesUrl(), { imagesType, imagesUrl, image: 'blob:local' });
+function photo(imageType: number, imageUrl: string | null): FormPhoto {
+  return { imageType, imageUrl, image: 'blob:local' };
 }
 const site = (waybillItemId: number, siteId: number) =>
   UnLoadSiteModel.fromJson(parseJson(JSON.stringify({ waybillItemId, showSiteDto: { id: siteId, siteName: `站${siteId}` } })));
@@ -56,7 +57,7 @@ describe('confirmation checks: the first failing text', () => {
   });
 
   it('a weighbridge photo whose upload gave no address counts as missing', () => {
-    const form = confirmReducer(pickUp(2, { rows: [row({ loadWeight: '8' })] }), { type: 'fixedPhoto', photo: photo(1, null) });
+    const form = patchReducer(pickUp(2, { rows: [row({ loadWeight: '8' })] }), setFixedPhoto(photo(1, null)));
     expect(confirmInfoChecks(form)).toBe('请上传磅单');
   });
 });
@@ -96,20 +97,35 @@ describe('confirmation request body', () => {
   });
 });
 
+describe('a cleared amount', () => {
+  it('goes as the typed empty text, not as null; an amount never typed stays null', () => {
+    // A weight row whose quantity came filled passes with its weight typed and cleared.
+    let form = pickUp(2, { rows: [row({ loadQuantity: '5' })], weighbridge: bill });
+    form = patchReducer(form, typeAmount(0, '8'));
+    form = patchReducer(form, typeAmount(0, ''));
+    expect(confirmInfoChecks(form)).toBeNull();
+    expect(stringifyJson(confirmInfoRequest(form).toJson())).toBe(
+      '{"waybillId":30601,"bioWaybillNodesId":6004,' +
+        '"confirmProductDtoList":[{"goodsUnit":3,"loadQuantity":null,"loadWeight":"","unLoadSiteId":null,"unloadQuantity":null,"unloadWeight":null,"waybillGoodId":9001,"waybillItemId":77120}],' +
+        '"waybillImagesUrl":[{"imagesType":1,"imagesUrl":"d/bill.jpg"}]}',
+    );
+  });
+});
+
 describe('confirmation form', () => {
   it('choosing another site drops the amounts typed for the first', () => {
     let form = receipt(2, { chosen: 0, rows: [row({})] });
-    form = confirmReducer(form, { type: 'amount', index: 0, text: '7' });
+    form = patchReducer(form, typeAmount(0, '7'));
     expect(form.rows[0].unloadWeight).toBe('7');
-    form = confirmReducer(form, { type: 'choose', index: 1 });
+    form = patchReducer(form, chooseSite(1));
     expect(form.rows).toEqual([]);
     expect(form.chosen).toBe(1);
   });
 
   it('a head count row edits its quantity, a weight row its weight', () => {
     let form = pickUp(2, { rows: [row({ goodsUnit: 2 }), row({ goodsUnit: 1 })] });
-    form = confirmReducer(form, { type: 'amount', index: 0, text: '12' });
-    form = confirmReducer(form, { type: 'amount', index: 1, text: '3.5' });
+    form = patchReducer(form, typeAmount(0, '12'));
+    form = patchReducer(form, typeAmount(1, '3.5'));
     expect([form.rows[0].loadQuantity, form.rows[0].loadWeight, form.rows[1].loadWeight]).toEqual(['12', null, '3.5']);
   });
 });

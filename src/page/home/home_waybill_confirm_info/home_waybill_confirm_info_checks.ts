@@ -1,9 +1,12 @@
+import type { RecordStatus } from '../../tool/hooks/use_record';
 import { chosenSite, type ConfirmForm, HEAD_UNIT } from './confirm_form';
 
 /** A row's weight may not exceed this many tons; head counts have no limit. */
 export const MAX_ROW_WEIGHT = 30;
 /** Shown at receipt when no unloading site could be loaded: nothing can be sent without one. */
 export const NO_SITE_TEXT = '请选择卸货地';
+/** Shown when the goods to confirm could not be loaded: a confirmation without them would be empty. */
+export const GOODS_FAILED_TEXT = '货物信息加载失败，请返回重试';
 
 const isEmpty = (text: string | null) => text === null || text === '';
 
@@ -18,9 +21,13 @@ function rowFailure(form: ConfirmForm, row: ConfirmForm['rows'][number]): string
   return null;
 }
 
-/** The first failing text of a submission, in the page's order, or null when it may be sent. */
-export function confirmInfoChecks(form: ConfirmForm): string | null {
+/**
+ * The first failing text of a submission, in the page's order, or null when it may be sent.
+ * `goods` is how the load of the goods to confirm ended; the page waits while it is still loading.
+ */
+export function confirmInfoChecks(form: ConfirmForm, goods: RecordStatus = 'ready'): string | null {
   if (!form.enableDirectOrder) {
+    if (goods === 'failed') return GOODS_FAILED_TEXT;
     // Every row is examined; the last failing one speaks.
     let failure: string | null = null;
     for (const row of form.rows) failure = rowFailure(form, row) ?? failure;
@@ -35,4 +42,3 @@ export function confirmInfoChecks(form: ConfirmForm): string | null {
   if (form.mileageNeeded && !form.odometer) return '请上传里程表图片';
   return null;
 }
-

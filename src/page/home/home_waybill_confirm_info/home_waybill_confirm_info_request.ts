@@ -1,19 +1,22 @@
-import { ConfirmProductDtoList, WayBillConfirmUploadModel, type WaybillImagesUrl } from '../../../model/waybill_confirm_upload_model';
+import { ConfirmProductDtoList, WayBillConfirmUploadModel, WaybillImagesUrl } from '../../../model/waybill_confirm_upload_model';
+import { type FormPhoto, isStored } from '../../tool/form/form_photo';
 import { chosenSite, type ConfirmForm, HEAD_UNIT } from './confirm_form';
 
-// A cleared field goes as no value, like one never typed.
-const textOrNull = (text: string | null) => (text === null || text === '' ? null : text);
+function imageLine(photo: FormPhoto): WaybillImagesUrl {
+  return Object.assign(new WaybillImagesUrl(), { imagesType: photo.imageType, imagesUrl: photo.imageUrl });
+}
 
 function productLine(form: ConfirmForm, row: ConfirmForm['rows'][number]): ConfirmProductDtoList {
   const line = new ConfirmProductDtoList();
   line.goodsUnit = row.goodsUnit;
   line.waybillGoodId = row.id;
+  // The texts as typed: a cleared amount goes as "", one never typed (or 0 from the server) as null.
   if (row.goodsUnit === HEAD_UNIT) {
-    line.loadQuantity = textOrNull(row.loadQuantity);
-    line.unloadQuantity = textOrNull(row.unloadQuantity);
+    line.loadQuantity = row.loadQuantity;
+    line.unloadQuantity = row.unloadQuantity;
   } else {
-    line.loadWeight = textOrNull(row.loadWeight);
-    line.unloadWeight = textOrNull(row.unloadWeight);
+    line.loadWeight = row.loadWeight;
+    line.unloadWeight = row.unloadWeight;
   }
   const site = chosenSite(form);
   if (form.isReceipt) {
@@ -37,14 +40,14 @@ export function confirmInfoRequest(form: ConfirmForm): WayBillConfirmUploadModel
     req.waybillItemId = site?.waybillItemId ?? null;
   }
   if (form.mileageNeeded) {
-    if (form.isReceipt) req.endMileage = textOrNull(form.endMileage);
-    else req.startMileage = textOrNull(form.startMileage);
+    if (form.isReceipt) req.endMileage = form.endMileage;
+    else req.startMileage = form.startMileage;
   }
-  const photos: WaybillImagesUrl[] = [];
+  const photos: FormPhoto[] = [];
   if (form.weighbridge) photos.push(form.weighbridge);
   if (form.mileageNeeded && form.odometer) photos.push(form.odometer);
   // Other photos whose upload gave no address have nothing to send.
-  photos.push(...form.others.filter((photo) => photo.imagesUrl !== null && photo.imagesUrl !== ''));
-  req.waybillImagesUrl = photos;
+  photos.push(...form.others.filter(isStored));
+  req.waybillImagesUrl = photos.map(imageLine);
   return req;
 }

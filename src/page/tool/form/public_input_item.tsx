@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, RefObject, SyntheticEvent } from 'react';
 import styles from './form_rows.module.css';
 import { KeyboardType, inputModeOf, isNumberKeyboard } from './keyboard_type';
 import { RegExpUtils } from '../format/reg_exp_utils';
@@ -17,27 +17,39 @@ interface Props {
   formatters?: readonly TextInputFormatter[];
   /** Every accepted edit, cleaned to an amount on number keyboards (change out). */
   onChanged?: (text: string) => void;
+  /** A field without line limit: a long text wraps and the return key adds a line break. */
+  multiLine?: boolean;
+}
+
+type Field = HTMLInputElement | HTMLTextAreaElement;
+
+// Web views without `field-sizing` let a text area grow through its scroll height.
+function fitHeight(el: Field | null): void {
+  if (!(el instanceof HTMLTextAreaElement) || (typeof CSS !== 'undefined' && CSS.supports('field-sizing', 'content'))) return;
+  el.style.height = 'auto';
+  el.style.height = `${el.scrollHeight}px`;
 }
 
 /** A one-line input row; number keyboards report the text cleaned to an amount. */
 export function PublicInputItem(props: Props) {
-  const { name, hint, context, isRequired, keyboard = KeyboardType.multiline, formatters, onChanged } = props;
+  const { name, hint, context, isRequired, keyboard = KeyboardType.multiline, formatters, onChanged, multiLine = false } = props;
   // Controlled whenever the page passes `context`; the row keeps no copy of it.
   const controlled = 'context' in props;
-  const input = useRef<HTMLInputElement>(null);
+  const input = useRef<Field>(null);
   const selection = useRef<{ start: number; end: number } | null>(null);
   const pendingSelection = useRef<TextEditingValue | null>(null);
 
   useLayoutEffect(() => {
     const wanted = pendingSelection.current;
     const el = input.current;
+    fitHeight(el);
     if (wanted && el && el.value === wanted.text) {
       pendingSelection.current = null;
       el.setSelectionRange(wanted.selectionStart, wanted.selectionEnd);
     }
   });
 
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+  const onChange = (e: ChangeEvent<Field>) => {
     const el = e.target;
     // What the field showed before this edit: the page's value, or (uncontrolled) the last accepted text.
     const shown = controlled ? (context ?? '') : (el.dataset.accepted ?? '');
@@ -67,23 +79,30 @@ export function PublicInputItem(props: Props) {
     onChanged?.(reported);
   };
 
+  const fieldProps = {
+    ...(controlled ? { value: context ?? '' } : { defaultValue: '' }),
+    placeholder: hint ?? undefined,
+    inputMode: inputModeOf[keyboard],
+    onChange,
+    onSelect: (e: SyntheticEvent<Field>) => {
+      const el = e.currentTarget;
+      selection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
+    },
+  };
   return (
     <label className={styles.row}>
       <RequiredMark isRequired={isRequired} />
       <span className={styles.label}>{name}</span>
-      <input
-        ref={input}
-        {...(controlled ? { value: context ?? '' } : { defaultValue: '' })}
-        placeholder={hint ?? undefined}
-        inputMode={inputModeOf[keyboard]}
-        type={keyboard === KeyboardType.phone ? 'tel' : 'text'}
-        onChange={onChange}
-        onSelect={(e) => {
-          const el = e.currentTarget;
-          selection.current = { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 };
-        }}
-        className={styles.input}
-      />
+      {multiLine ? (
+        <textarea
+          ref={input as RefObject<HTMLTextAreaElement>}
+          rows={1}
+          {...fieldProps}
+          className={`${styles.input} ${styles.multiLine}`}
+        />
+      ) : (
+        <input ref={input as RefObject<HTMLInputElement>} type={keyboard === KeyboardType.phone ? 'tel' : 'text'} {...fieldProps} className={styles.input} />
+      )}
     </label>
   );
 }

@@ -20,20 +20,27 @@ export interface SubmitForm {
   submitForm: <R extends DataResult<unknown>>(check: () => string | null, send: () => Promise<R>, onSent: (res: R) => void) => Promise<boolean>;
 }
 
+export interface SubmitOptions {
+  /** How the form tells a refusal (the page toast unless the form asks for another). */
+  toast?: (text: string) => void;
+}
+
+const pageToast = (text: string) => void TVToast.showToast(text);
+
 /** The send sequence every form shares. */
-export function useSubmitForm(): SubmitForm {
+export function useSubmitForm({ toast = pageToast }: SubmitOptions = {}): SubmitForm {
   const route = useRoute();
   const { busy, guard } = useSendGuard();
   const submitForm = useCallback(
     async <R extends DataResult<unknown>>(check: () => string | null, send: () => Promise<R>, onSent: (res: R) => void): Promise<boolean> => {
       const accepted = await guard(async () => {
         if (hasPendingUploads(route)) {
-          void TVToast.showToast(UPLOADS_PENDING_TOAST);
+          toast(UPLOADS_PENDING_TOAST);
           return false;
         }
         const failure = check();
         if (failure !== null) {
-          void TVToast.showToast(failure);
+          toast(failure);
           return false;
         }
         const res = await send();
@@ -43,7 +50,7 @@ export function useSubmitForm(): SubmitForm {
       });
       return accepted === true;
     },
-    [guard, route],
+    [guard, route, toast],
   );
   return { busy, submitForm };
 }

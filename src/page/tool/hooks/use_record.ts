@@ -1,6 +1,6 @@
 import type { DependencyList } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { DataResult } from '../../../common/dao/data_result';
+import { DataResult } from '../../../common/dao/data_result';
 import { isEmptyReply } from '../../../common/dao/data_result';
 
 export type RecordStatus = 'loading' | 'ready' | 'failed';
@@ -18,6 +18,8 @@ export interface RecordOptions<T> {
   enabled?: boolean;
   /** Runs with each record that arrives while the page is open, before it is shown. */
   onLoaded?: (record: T) => void;
+  /** Runs with every reply that arrives while the page is open, failures and empty successes included. */
+  onReply?: (res: DataResult<T | readonly never[]>) => void;
 }
 
 /**
@@ -29,9 +31,9 @@ export function useRecord<T>(load: () => Promise<DataResult<T | readonly never[]
   const { enabled = true } = options;
   const [record, setRecord] = useState<T | null>(null);
   const [status, setStatus] = useState<RecordStatus>('loading');
-  const latest = useRef({ load, onLoaded: options.onLoaded });
+  const latest = useRef({ load, onLoaded: options.onLoaded, onReply: options.onReply });
   useEffect(() => {
-    latest.current = { load, onLoaded: options.onLoaded };
+    latest.current = { load, onLoaded: options.onLoaded, onReply: options.onReply };
   });
   // A change of the caller's deps starts a new generation, which loads again.
   const [seen, setSeen] = useState({ deps, generation: 0 });
@@ -44,6 +46,7 @@ export function useRecord<T>(load: () => Promise<DataResult<T | readonly never[]
     const mine = ++ticket.current;
     const res = await latest.current.load();
     if (!open.current || mine !== ticket.current) return;
+    latest.current.onReply?.(res);
     if (!res.result) {
       setStatus('failed');
       return;
@@ -67,4 +70,15 @@ export function useRecord<T>(load: () => Promise<DataResult<T | readonly never[]
 
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+}
+
+/** A platform read as a record load: its value, or a failure (logged) when it throws. */
+export function settledResult<T>(read: Promise<T>): Promise<DataResult<T>> {
+  return read.then(
+    (value) => new DataResult<T>(value, true),
+    (error: unknown) => {
+      console.error(error);
+      return new DataResult<T>(null, false);
+    },
+  );
 }

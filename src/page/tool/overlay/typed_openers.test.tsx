@@ -51,13 +51,21 @@ describe('typed openers resolve with what the overlay closed with, null when bac
       const first = await opened(() => openDatePicker({ dateType: SelectDateType.Date, isLimit: false }));
       await settle();
       // The picker loads on first use.
-      fireEvent.click(await screen.findByText('确定'));
+      const confirm = await screen.findByText('确定');
+      await act(async () => {
+        fireEvent.click(confirm);
+        await first.result;
+      });
       await expect(first.result).resolves.toBe('2024-05-06');
       await settle(600);
 
       const second = await opened(() => openDatePicker());
       await settle();
-      fireEvent.click(await screen.findByText('取消'));
+      const cancel = await screen.findByText('取消');
+      await act(async () => {
+        fireEvent.click(cancel);
+        await second.result;
+      });
       await settle(600);
       await expect(second.result).resolves.toBeNull();
     } finally {

@@ -102,10 +102,10 @@ describe('PublicUpImgItem', () => {
       await acted(() => fireEvent.click(screen.getByRole('button', { name: '相册' })));
       await waitFor(() => expect(boundary.upload).toHaveBeenCalledTimes(1));
       const addCell = screen.getByRole('button', { name: '添加照片' });
-      await waitFor(() => expect(within(addCell).getByRole('progressbar', { name: '上传中' })).toBeTruthy());
+      await waitFor(() => expect(within(addCell).getByRole('progressbar', { name: '图片上传中' })).toBeTruthy());
       expect(screen.getByRole('button', { name: '更换照片1' }).querySelector('[role="progressbar"]')).toBeNull();
       await acted(() => finish());
-      await waitFor(() => expect(screen.queryByRole('progressbar', { name: '上传中' })).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('progressbar', { name: '图片上传中' })).toBeNull());
       expect(screen.getAllByRole('img').map((img) => img.getAttribute('src'))).toEqual(shown);
       expect(shownToasts.map((t) => t.text)).toEqual(toasts);
     } finally {

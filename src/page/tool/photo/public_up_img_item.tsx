@@ -4,7 +4,7 @@ import styles from './photo.module.css';
 import type { UpImgInfo } from './up_img_info';
 import { UpdateImgClass } from './update_img_class';
 import { UploadSpinner } from './upload_spinner';
-import { useUploadingCells } from './use_uploading_cells';
+import { useCellUploads } from './use_cell_uploads';
 
 interface Props {
   title?: string | null;
@@ -19,7 +19,7 @@ const ADD = -1;
 
 /** A photo grid of three columns: the photos, then an add cell while there is room; a cell shows its upload under way. */
 export function PublicUpImgItem({ title, images, maxCount, onChange }: Props) {
-  const uploads = useUploadingCells<number>();
+  const uploads = useCellUploads();
   const cellCount = Math.min(images.length + 1, maxCount);
   const tap = (index: number) => {
     const isAdd = index === images.length;
@@ -31,7 +31,7 @@ export function PublicUpImgItem({ title, images, maxCount, onChange }: Props) {
       <div className={styles.cells}>
         {Array.from({ length: cellCount }, (_, i) => {
           if (i === images.length) {
-            const busy = uploads.busy(ADD);
+            const busy = uploads.isUploading(ADD);
             return (
               <button key="add" type="button" aria-label="添加照片" aria-busy={busy} onClick={() => tap(i)} className={`${styles.cell} ${styles.addCell}`}>
                 <AddOutline className={styles.addGlyph} />
@@ -40,7 +40,7 @@ export function PublicUpImgItem({ title, images, maxCount, onChange }: Props) {
             );
           }
           const src = imageSrc(images[i].image);
-          const busy = uploads.busy(i);
+          const busy = uploads.isUploading(i);
           return (
             <button key={i} type="button" aria-label={`更换照片${i + 1}`} aria-busy={busy} onClick={() => tap(i)} className={styles.cell}>
               {src && <img src={src} alt={`照片${i + 1}`} className={styles.cellPhoto} />}

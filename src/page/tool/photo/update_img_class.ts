@@ -35,10 +35,11 @@ async function upload(photo: PickedPhoto, fromCamera: boolean): Promise<RoadEnd>
   return new UpImgInfo(uploaded.name, photo);
 }
 
-/** Told when a picked photo starts its upload, with the upload under way (it settles when the road ends). */
-export type UploadStarted = (upload: Promise<unknown>) => void;
-
+/** Told when a picked photo starts its upload, with the upload under way. */
 type UploadStart = (upload: Promise<RoadEnd>) => void;
+
+/** Told when a picked photo starts uploading, with the upload (it settles when the road ends, whatever its end). */
+export type UploadStarted = (upload: Promise<unknown>) => void;
 
 // The page on top when a photo road starts is the one whose cell asked for the photo.
 function startedOnTop(onStart?: UploadStarted): UploadStart {

@@ -31,7 +31,7 @@ describe('the vehicle form stops a save at the first missing row', () => {
   });
 
   it('counts photos the server already holds', () => {
-    const held = { ...typed, photos: typed.photos.map((p) => ({ ...p, certificateImageUrl: `http://oss/${p.certificateType}.jpg` })) };
+    const held = { ...typed, photos: typed.photos.map((p) => ({ ...p, imageUrl: `http://oss/${p.imageType}.jpg` })) };
     expect(carSaveRefusal(held)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { dateOf, isFilled, photosPresent } from './mine_car_documents';
+import { dateOf, DocumentType, isFilled, photosPresent } from './mine_car_documents';
 import type { CarForm } from './mine_add_edit_car_form';
 import { FILING_TYPE, isPigTruck } from './mine_add_edit_car_form';
 
@@ -23,9 +23,11 @@ export function plateCheckRefusal(plate: string | null): string | null {
   return null;
 }
 
-/** Whether the required photos are there: 2, 4, 5 and 6, and the filing form of a pig truck. */
+const REQUIRED_CAR_PHOTOS = [DocumentType.drivingPermit, DocumentType.operatingPermit, DocumentType.compulsoryInsurance, DocumentType.commercialInsurance];
+
+/** Whether the required photos are there: permit, operating permit, both insurances, and the filing form of a pig truck. */
 export function carPhotosPresent(form: CarForm): boolean {
-  return photosPresent(form.photos, isPigTruck(form) ? [2, 4, 5, 6, FILING_TYPE] : [2, 4, 5, 6]);
+  return photosPresent(form.photos, isPigTruck(form) ? [...REQUIRED_CAR_PHOTOS, FILING_TYPE] : REQUIRED_CAR_PHOTOS);
 }
 
 /** The first toast that stops the save, in the rows' order, or null when it may be sent. */

@@ -1,14 +1,23 @@
 import type { MineZeroCarInfoModel } from '../../../model/mine_zero_car_info_model';
 import { CarInfoType } from './car_info_type';
-import type { FormDate, FormPhoto } from './mine_car_documents';
-import { copyDocuments, newDates, newPhotos } from './mine_car_documents';
+import type { FormDate, DocumentPhoto } from './mine_car_documents';
+import { copyDocuments, DocumentType, newDates, newPhotos } from './mine_car_documents';
 
 /** Expiry entries of a vehicle, in the form's order. */
-export const CAR_DATE_TYPES = [2, 4, 27] as const;
+export const CAR_DATE_TYPES = [DocumentType.drivingPermit, DocumentType.operatingPermit, DocumentType.filingForm] as const;
 /** Photo slots of a vehicle, in the form's order. */
-export const CAR_PHOTO_TYPES = [2, 4, 5, 6, 27, 23, 24, 25] as const;
+export const CAR_PHOTO_TYPES = [
+  DocumentType.drivingPermit,
+  DocumentType.operatingPermit,
+  DocumentType.compulsoryInsurance,
+  DocumentType.commercialInsurance,
+  DocumentType.filingForm,
+  DocumentType.truckFront,
+  DocumentType.truckSide,
+  DocumentType.truckInside,
+] as const;
 /** The filing form, kept for pig trucks only. */
-export const FILING_TYPE = 27;
+export const FILING_TYPE = DocumentType.filingForm;
 export const PIG_TRUCK = '猪车';
 
 /** Everything the vehicle form holds while it is edited. */
@@ -29,10 +38,15 @@ export interface CarForm {
   expiryDate: string | null;
   zeroWaybill: boolean | null;
   dates: FormDate[];
-  photos: FormPhoto[];
+  photos: DocumentPhoto[];
 }
 
 export const isPigTruck = (form: Pick<CarForm, 'truckClassify'>): boolean => (form.truckClassify ?? '') === PIG_TRUCK;
+
+/** The three expiry entries, without dates. */
+export const _initAddTimeDatas = () => newDates(CAR_DATE_TYPES);
+/** The eight photo slots, without address or picture. */
+export const _initAddImgDatas = () => newPhotos(CAR_PHOTO_TYPES);
 
 /** A fresh form, or one filled from the vehicle being edited. */
 export function initialCarForm(detail: MineZeroCarInfoModel | null): CarForm {
@@ -51,10 +65,14 @@ export function initialCarForm(detail: MineZeroCarInfoModel | null): CarForm {
     expiryAnnual: null,
     expiryDate: null,
     zeroWaybill: null,
-    dates: newDates(CAR_DATE_TYPES),
-    photos: newPhotos(CAR_PHOTO_TYPES),
+    dates: _initAddTimeDatas(),
+    photos: _initAddImgDatas(),
   };
-  if (!detail) return blank;
+  return detail ? _initEditDatas(blank, detail) : blank;
+}
+
+/** The vehicle being edited copied over a fresh form. */
+export function _initEditDatas(blank: CarForm, detail: MineZeroCarInfoModel): CarForm {
   const typeName = detail.truckTypeId?.typeName ?? null;
   return {
     ...blank,

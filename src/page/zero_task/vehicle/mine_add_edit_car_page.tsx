@@ -1,139 +1,146 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { CarInfoDao } from '../../../common/dao/car_info_dao';
-import { recordOf } from '../../../common/dao/data_result';
-import { useSendGuard } from '../../../common/utils/use_send_guard';
+import type { MineAddEditCarModel } from '../../../model/mine_add_edit_car_model';
 import type { MineZeroCarInfoModel } from '../../../model/mine_zero_car_info_model';
 import type { TruckTypeTreeModel } from '../../../model/truck_type_tree_model';
 import { getPickerDatas } from '../../../model/truck_type_tree_model';
 import { lengthLimiting } from '../../../widget/input_formatters';
 import { BottomBtn } from '../../tool/form/bottom_btn';
-import { getTimeStr, selectTime, showTime } from '../../tool/overlay/date_utils';
+import { patchReducer } from '../../tool/form/form_patch';
 import { PublicInputItem } from '../../tool/form/public_input_item';
 import { PublicSelItem } from '../../tool/form/public_sel_item';
+import { useSubmitForm } from '../../tool/form/submit_form';
+import { useRecord } from '../../tool/hooks/use_record';
+import { usePage } from '../../tool/hooks/use_page';
+import { getTimeStr, selectTime, showTime } from '../../tool/overlay/date_utils';
+import type { UpImgInfo } from '../../tool/photo/up_img_info';
+import { getOssStr } from '../../tool/photo/update_img_class';
+import { AppBar, PageBody, PageFoot, PageShell } from '../../tool/shell/page_shell';
 import { TVToast } from '../../tool/views/tv_toast';
-import { getOssStr, UpdateImgClass } from '../../tool/photo/update_img_class';
 import { CarInfoType } from './car_info_type';
-import { dateOf, withDate, withPhoto } from './mine_car_documents';
 import { CarTexts, carSaveRefusal, plateCheckRefusal } from './mine_add_edit_car_checks';
 import type { CarForm } from './mine_add_edit_car_form';
 import { FILING_TYPE, initialCarForm, isPigTruck } from './mine_add_edit_car_form';
 import { buildCarSave } from './mine_add_edit_car_request';
 import { MineCarAuditWidget, showsAudit } from './mine_car_audit_widget';
+import { dateOf, DocumentType, withDate, withPhoto } from './mine_car_documents';
 import { MineCarIDWidget } from './mine_car_id_widget';
 import { MineCarImgWidget } from './mine_car_img_widget';
-import { blurOutside } from '../blur_outside';
 import styles from './mine_pages.module.css';
-import { MineTitleBar } from './mine_title_bar';
-import { usePageClose } from '../use_page_close';
 import { showTruckTypePicker } from './truck_type_picker_sheet';
+import { useDocumentUploads } from './use_document_uploads';
 
 const limit20 = [lengthLimiting(20)];
 
-type Change = (form: CarForm) => CarForm;
-const reduce = (form: CarForm, change: Change) => change(form);
+const _getlistTruckTypeTree = () => CarInfoDao.getlistTruckTypeTree();
+const _addTruck = (body: MineAddEditCarModel) => CarInfoDao.getAddTruck(body);
+const _editTruck = (body: MineAddEditCarModel) => CarInfoDao.getEditTruck(body);
+/** Removes the server's filing-form photo; its outcome is not waited for. */
+const _deleteTruckQualification = (id: number) => void CarInfoDao.deleteTruckQualification(id).catch((error: unknown) => console.error(error));
 
 /** The vehicle form: adds a vehicle, or corrects the one handed in. */
 export default function MineAddEditCarPage({ detailModel }: { detailModel: MineZeroCarInfoModel | null }) {
-  const [form, change] = useReducer(reduce, detailModel, initialCarForm);
-  const [tree, setTree] = useState<TruckTypeTreeModel[]>([]);
-  const { alive, closePages } = usePageClose();
-  const { guard } = useSendGuard();
+  const [form, dispatch] = useReducer(patchReducer<CarForm>, detailModel, initialCarForm);
+  const page = usePage();
+  const { submitForm } = useSubmitForm();
+  const uploads = useDocumentUploads();
+  const tree: readonly TruckTypeTreeModel[] = useRecord(_getlistTruckTypeTree, []).record?.data ?? [];
 
-  useEffect(() => {
-    void getOssStr();
-    void CarInfoDao.getlistTruckTypeTree().then((res) => {
-      const record = recordOf(res);
-      if (record && alive()) setTree(record.data ?? []);
-    });
-  }, [alive]);
+  // The credentials are asked for at once, so the first photo need not wait for them.
+  useEffect(() => void getOssStr(), []);
 
-  const set = (patch: Partial<CarForm>) => change((f) => ({ ...f, ...patch }));
-
-  const checkPlate = async () => {
-    const plate = form.truckNumber;
+  const _checkTruckNumberRepeat = async (plate: string | null) => {
     const refusal = plateCheckRefusal(plate);
     if (refusal) {
       void TVToast.showToast(refusal);
       return;
     }
     const res = await CarInfoDao.checkTruckNumberRepeat(plate);
-    if (alive()) void TVToast.showToast(res.result ? CarTexts.plateUsable : CarTexts.plateRefused);
+    if (page.alive()) void TVToast.showToast(res.result ? CarTexts.plateUsable : CarTexts.plateRefused);
   };
 
-  const pickType = () =>
-    showTruckTypePickerLazy(tree, (truckClass, type) =>
-      set({
+  const showPickerModal = () =>
+    showTypePicker(tree, (truckClass, type) =>
+      dispatch({
         truckClassify: truckClass.truckClassify,
         truckTypeId: type.truckClassifyId,
         truckTypeText: `${truckClass.truckClassify ?? ''},${type.truckClassify ?? ''}`,
       }),
     );
 
-  const pickDate = (isMax: boolean, store: (date: string | null) => void) =>
-    selectTime((day) => store(getTimeStr(day)), { isMax });
-  const pickExpiry = (type: number) => pickDate(false, (d) => change((f) => ({ ...f, dates: withDate(f.dates, type, d) })));
+  const _selectTime = (isMax: boolean, callBack: (date: string | null) => void) => selectTime((day) => callBack(getTimeStr(day)), { isMax });
+  const pickExpiry = (type: number) => _selectTime(false, (d) => dispatch((f) => ({ dates: withDate(f.dates, type, d) })));
 
-  const pickPhoto = (type: number) =>
-    void UpdateImgClass.updateImg((info) => {
-      if (!info || !alive()) return;
-      change((f) => ({ ...f, photos: withPhoto(f.photos, type, info.name, info.file) }));
-    });
+  const _updateImgDatas = (info: UpImgInfo, type: number) => dispatch((f) => ({ photos: withPhoto(f.photos, type, info.name, info.file) }));
 
-  const save = () =>
-    guard(async () => {
-      const current = form;
-      const refusal = carSaveRefusal(current);
-      if (refusal) {
-        void TVToast.showToast(refusal);
-        return;
-      }
-      const { body, deleteIds } = buildCarSave(current);
-      const res = current.mode === CarInfoType.Add ? await CarInfoDao.getAddTruck(body.toJson()) : await CarInfoDao.getEditTruck(body.toJson());
-      if (!res.result) return;
-      // The filing form goes only once the vehicle was taken without it; its outcome is not waited for.
-      deleteIds.forEach((id) => void CarInfoDao.deleteTruckQualification(id).catch((error: unknown) => console.error(error)));
-      closePages(current.mode === CarInfoType.Add ? 1 : 2);
-    });
+  const _goBack = (mode: CarInfoType) => page.closeWithBelow(mode === CarInfoType.Add ? 1 : 2);
+
+  const save = () => {
+    const current = form;
+    const { body, deleteIds } = buildCarSave(current);
+    return submitForm(
+      () => carSaveRefusal(current),
+      () => (current.mode === CarInfoType.Add ? _addTruck(body) : _editTruck(body)),
+      () => {
+        // The filing form goes only once the vehicle was taken without it.
+        deleteIds.forEach(_deleteTruckQualification);
+        _goBack(current.mode);
+      },
+    );
+  };
 
   return (
-    <div className={styles.page} onClick={blurOutside}>
-      <MineTitleBar title={form.mode === CarInfoType.Add ? '新增车辆信息' : '编辑车辆信息'} />
+    <PageShell>
+      <AppBar title={form.mode === CarInfoType.Add ? '新增车辆信息' : '编辑车辆信息'} />
       {detailModel && showsAudit(detailModel.truckStatus, detailModel.auditDesc) && <MineCarAuditWidget text={detailModel.auditDesc} />}
       <div className={styles.gap} />
-      <div className={styles.scroll}>
-        <MineCarIDWidget truckNumber={form.truckNumber} onChanged={(truckNumber) => set({ truckNumber })} onCheck={() => void checkPlate()} />
-        <PublicSelItem name="车型" hint="请选择" context={form.truckTypeText} isRequired showArrow onTap={pickType} />
-        <PublicInputItem name="行驶证" hint="请输入行驶证" context={form.drivingPermit} isRequired formatters={limit20} onChanged={(drivingPermit) => set({ drivingPermit })} />
-        <PublicSelItem name="购买日期" hint="请选择" context={showTime(form.buyTime)} showArrow onTap={() => pickDate(true, (buyTime) => set({ buyTime }))} />
-        <PublicInputItem name="车辆品牌" hint="请输入车辆品牌" context={form.vehicleBrand} formatters={limit20} onChanged={(vehicleBrand) => set({ vehicleBrand })} />
+      <PageBody>
+        <MineCarIDWidget truckNumber={form.truckNumber} onChanged={(truckNumber) => dispatch({ truckNumber })} onCheck={() => void _checkTruckNumberRepeat(form.truckNumber)} />
+        <PublicSelItem name="车型" hint="请选择" context={form.truckTypeText} isRequired showArrow onTap={showPickerModal} />
+        <PublicInputItem name="行驶证" hint="请输入行驶证" context={form.drivingPermit} isRequired multiLine formatters={limit20} onChanged={(drivingPermit) => dispatch({ drivingPermit })} />
+        <PublicSelItem name="购买日期" hint="请选择" context={showTime(form.buyTime)} showArrow onTap={() => _selectTime(true, (buyTime) => dispatch({ buyTime }))} />
+        <PublicInputItem name="车辆品牌" hint="请输入车辆品牌" context={form.vehicleBrand} multiLine formatters={limit20} onChanged={(vehicleBrand) => dispatch({ vehicleBrand })} />
         <PublicInputItem
           name="车辆识别码"
           hint="请输入车辆识别码"
           context={form.vehicleIdentificationNumber}
+          multiLine
           formatters={limit20}
-          onChanged={(vehicleIdentificationNumber) => set({ vehicleIdentificationNumber })}
+          onChanged={(vehicleIdentificationNumber) => dispatch({ vehicleIdentificationNumber })}
         />
-        <PublicInputItem name="发动机码" hint="请输入发动机码" context={form.engineNo} onChanged={(engineNo) => set({ engineNo })} />
-        <PublicSelItem name="运营证到期时间" hint="请选择" context={showTime(dateOf(form.dates, 4))} showArrow onTap={() => pickExpiry(4)} />
-        <PublicSelItem name="行驶证到期时间" hint="请选择" context={showTime(dateOf(form.dates, 2))} showArrow onTap={() => pickExpiry(2)} />
+        <PublicInputItem name="发动机码" hint="请输入发动机码" context={form.engineNo} multiLine onChanged={(engineNo) => dispatch({ engineNo })} />
+        <PublicSelItem
+          name="运营证到期时间"
+          hint="请选择"
+          context={showTime(dateOf(form.dates, DocumentType.operatingPermit))}
+          showArrow
+          onTap={() => pickExpiry(DocumentType.operatingPermit)}
+        />
+        <PublicSelItem
+          name="行驶证到期时间"
+          hint="请选择"
+          context={showTime(dateOf(form.dates, DocumentType.drivingPermit))}
+          showArrow
+          onTap={() => pickExpiry(DocumentType.drivingPermit)}
+        />
         {isPigTruck(form) && (
           <PublicSelItem name="备案表到期时间" hint="请选择" context={showTime(dateOf(form.dates, FILING_TYPE))} isRequired showArrow onTap={() => pickExpiry(FILING_TYPE)} />
         )}
         <div className={styles.gap} />
-        <MineCarImgWidget truckClassify={form.truckClassify} photos={form.photos} onTap={pickPhoto} />
+        <MineCarImgWidget truckClassify={form.truckClassify} photos={form.photos} isUploading={uploads.isUploading} onTap={(type) => uploads._updateImage(type, _updateImgDatas)} />
         <div className={styles.gapWide} />
-      </div>
-      <div className={styles.foot}>
+      </PageBody>
+      <PageFoot>
         <BottomBtn title="保存车辆信息" onTap={save} />
-      </div>
-    </div>
+      </PageFoot>
+    </PageShell>
   );
 }
 
-function showTruckTypePickerLazy(
-  tree: readonly TruckTypeTreeModel[],
-  onPicked: (truckClass: TruckTypeTreeModel, type: NonNullable<TruckTypeTreeModel['returnTruckTypeNameDtos']>[number]) => void,
-): void {
+type TruckType = NonNullable<TruckTypeTreeModel['returnTruckTypeNameDtos']>[number];
+
+/** The two-wheel type picker over the tree; a class without types offers nothing to store. */
+function showTypePicker(tree: readonly TruckTypeTreeModel[], onPicked: (truckClass: TruckTypeTreeModel, type: TruckType) => void): void {
   showTruckTypePicker(getPickerDatas(tree), (i, j) => {
     const truckClass = tree[i];
     const type = truckClass?.returnTruckTypeNameDtos?.[j];

@@ -1,6 +1,6 @@
 import { MineAddEditCarModel, TruckCertificateTimeDtos, TruckQualifications } from '../../../model/mine_add_edit_car_model';
 import { CarInfoType } from './car_info_type';
-import type { FormDate, FormPhoto } from './mine_car_documents';
+import type { FormDate, DocumentPhoto } from './mine_car_documents';
 import { isFilled, isServerAddress } from './mine_car_documents';
 import type { CarForm } from './mine_add_edit_car_form';
 import { FILING_TYPE, isPigTruck } from './mine_add_edit_car_form';
@@ -13,10 +13,10 @@ export function certificateTime(d: FormDate): TruckCertificateTimeDtos {
   return entry;
 }
 
-export function qualification(p: FormPhoto): TruckQualifications {
+export function qualification(p: DocumentPhoto): TruckQualifications {
   const entry = new TruckQualifications();
-  entry.certificateImageUrl = isFilled(p.certificateImageUrl) ? p.certificateImageUrl : null;
-  entry.certificateType = p.certificateType;
+  entry.certificateImageUrl = isFilled(p.imageUrl) ? p.imageUrl : null;
+  entry.certificateType = p.imageType;
   entry.id = p.id;
   entry.image = p.image;
   return entry;
@@ -33,15 +33,15 @@ export interface CarSave {
 export function buildCarSave(form: CarForm): CarSave {
   const pig = isPigTruck(form);
   const deleteIds: number[] = [];
-  let photos: FormPhoto[];
+  let photos: DocumentPhoto[];
   if (form.mode === CarInfoType.Add) {
-    photos = form.photos.filter((p) => pig || p.certificateType !== FILING_TYPE);
+    photos = form.photos.filter((p) => pig || p.imageType !== FILING_TYPE);
   } else {
     photos = [];
     for (const p of form.photos) {
-      if (!isFilled(p.certificateImageUrl)) continue;
-      const filingLeft = p.certificateType === FILING_TYPE && !pig;
-      if (isServerAddress(p.certificateImageUrl)) {
+      if (!isFilled(p.imageUrl)) continue;
+      const filingLeft = p.imageType === FILING_TYPE && !pig;
+      if (isServerAddress(p.imageUrl)) {
         if (filingLeft && p.id !== null) deleteIds.push(p.id);
       } else if (!filingLeft) {
         photos.push(p);

@@ -1,12 +1,19 @@
 import type { MineZeroLicenseInfoModel } from '../../../model/mine_zero_license_info_model';
 import { drivingLicenseName } from '../../../model/mine_zero_license_info_model';
-import type { FormDate, FormPhoto } from './mine_car_documents';
-import { copyDocuments, newDates, newPhotos } from './mine_car_documents';
+import type { FormDate, DocumentPhoto } from './mine_car_documents';
+import { copyDocuments, DocumentType, newDates, newPhotos } from './mine_car_documents';
 
 /** Expiry entries of a driver, in the form's order. */
-export const LICENSE_DATE_TYPES = [7, 11] as const;
+export const LICENSE_DATE_TYPES = [DocumentType.idCardEmblem, DocumentType.qualification] as const;
 /** Photo slots of a driver, in the form's order. */
-export const LICENSE_PHOTO_TYPES = [9, 10, 11, 7, 8, 26] as const;
+export const LICENSE_PHOTO_TYPES = [
+  DocumentType.licenceFront,
+  DocumentType.licenceBack,
+  DocumentType.qualification,
+  DocumentType.idCardEmblem,
+  DocumentType.idCardPortrait,
+  DocumentType.driverSelfie,
+] as const;
 
 /** One licence class of the sheet. */
 export interface ZeroLicenseType {
@@ -37,8 +44,13 @@ export interface LicenseForm {
   truckTeamId: number | null;
   type: number | null;
   dates: FormDate[];
-  photos: FormPhoto[];
+  photos: DocumentPhoto[];
 }
+
+/** The two expiry entries, without dates. */
+export const _initAddTimeDatas = () => newDates(LICENSE_DATE_TYPES);
+/** The six photo slots, without address or picture. */
+export const _initAddImgDatas = () => newPhotos(LICENSE_PHOTO_TYPES);
 
 export function initialLicenseForm(): LicenseForm {
   return {
@@ -55,13 +67,13 @@ export function initialLicenseForm(): LicenseForm {
     truckId: null,
     truckTeamId: null,
     type: null,
-    dates: newDates(LICENSE_DATE_TYPES),
-    photos: newPhotos(LICENSE_PHOTO_TYPES),
+    dates: _initAddTimeDatas(),
+    photos: _initAddImgDatas(),
   };
 }
 
 /** The loaded driver record copied over the form; what was typed before it came is replaced. */
-export function withDriverRecord(form: LicenseForm, record: MineZeroLicenseInfoModel): LicenseForm {
+export function _initEditDatas(form: LicenseForm, record: MineZeroLicenseInfoModel): LicenseForm {
   return {
     ...form,
     name: record.name,

@@ -1,34 +1,32 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { CarInfoDao } from '../../../common/dao/car_info_dao';
-import { recordOf } from '../../../common/dao/data_result';
-import { useSendGuard } from '../../../common/utils/use_send_guard';
-import type { MineZeroLicenseInfoModel } from '../../../model/mine_zero_license_info_model';
 import { lengthLimiting } from '../../../widget/input_formatters';
-import { BottomActionSheet } from '../../tool/overlay/bottom_action_sheet';
 import { BottomBtn } from '../../tool/form/bottom_btn';
-import { getTimeStr, selectTime, showTime } from '../../tool/overlay/date_utils';
+import { patchReducer } from '../../tool/form/form_patch';
 import { PublicInputItem } from '../../tool/form/public_input_item';
 import { PublicSelItem } from '../../tool/form/public_sel_item';
+import { useSubmitForm } from '../../tool/form/submit_form';
+import { usePage } from '../../tool/hooks/use_page';
+import { useRecord } from '../../tool/hooks/use_record';
+import { BottomActionSheet } from '../../tool/overlay/bottom_action_sheet';
+import { getTimeStr, selectTime, showTime } from '../../tool/overlay/date_utils';
+import type { UpImgInfo } from '../../tool/photo/up_img_info';
+import { getOssStr } from '../../tool/photo/update_img_class';
+import { AppBar, PageBody, PageFoot, PageShell } from '../../tool/shell/page_shell';
 import { TVToast } from '../../tool/views/tv_toast';
-import { getOssStr, UpdateImgClass } from '../../tool/photo/update_img_class';
-import { blurOutside } from '../blur_outside';
 import { LicenseInfoType } from './car_info_type';
-import { dateOf, withDate, withPhoto } from './mine_car_documents';
 import { LicenseTexts, licenseSaveRefusal } from './mine_add_edit_license_checks';
 import type { LicenseForm } from './mine_add_edit_license_form';
-import { initialLicenseForm, LICENSE_CLASSES, withDriverRecord } from './mine_add_edit_license_form';
+import { initialLicenseForm, LICENSE_CLASSES, _initEditDatas } from './mine_add_edit_license_form';
 import { buildLicenseRequest } from './mine_add_edit_license_request';
 import { MineCarAuditWidget, showsAudit } from './mine_car_audit_widget';
+import { dateOf, DocumentType, withDate, withPhoto } from './mine_car_documents';
 import { MineLicenseImgWidget } from './mine_license_img_widget';
 import styles from './mine_pages.module.css';
-import { MineTitleBar } from './mine_title_bar';
-import { usePageClose } from '../use_page_close';
+import { useDocumentUploads } from './use_document_uploads';
 
 const limit20 = [lengthLimiting(20)];
 const classNames = LICENSE_CLASSES.map((c) => c.name);
-
-type Change = (form: LicenseForm) => LicenseForm;
-const reduce = (form: LicenseForm, change: Change) => change(form);
 
 interface Props {
   type: LicenseInfoType;
@@ -37,79 +35,70 @@ interface Props {
 
 /** The licence form: both modes load the driver's record and fill the form from it. */
 export default function MineAddEditLicensePage({ type, driverId }: Props) {
-  const [form, change] = useReducer(reduce, undefined, initialLicenseForm);
-  const [record, setRecord] = useState<MineZeroLicenseInfoModel | null>(null);
-  const { alive, closePages } = usePageClose();
-  const { guard } = useSendGuard();
+  const [form, dispatch] = useReducer(patchReducer<LicenseForm>, undefined, initialLicenseForm);
+  const page = usePage();
+  const { submitForm } = useSubmitForm();
+  const uploads = useDocumentUploads();
+  const { record } = useRecord(() => CarInfoDao.getDriverDetail(driverId), [driverId], {
+    onLoaded: (loaded) => dispatch((f) => _initEditDatas(f, loaded)),
+  });
 
-  useEffect(() => {
-    void getOssStr();
-    void CarInfoDao.getDriverDetail(driverId).then((res) => {
-      const loaded = recordOf(res);
-      if (!loaded || !alive()) return;
-      setRecord(loaded);
-      change((f) => withDriverRecord(f, loaded));
-    });
-  }, [alive, driverId]);
+  useEffect(() => void getOssStr(), []);
 
-  const set = (patch: Partial<LicenseForm>) => change((f) => ({ ...f, ...patch }));
   // Every date row offers today and later.
-  const pickDate = (store: (date: string | null) => void) => selectTime((day) => store(getTimeStr(day)), { isMax: false });
-  const pickExpiry = (certificateType: number) => pickDate((d) => change((f) => ({ ...f, dates: withDate(f.dates, certificateType, d) })));
+  const _selectTime = (callBack: (date: string | null) => void) => selectTime((day) => callBack(getTimeStr(day)), { isMax: false });
+  const pickExpiry = (certificateType: number) => _selectTime((d) => dispatch((f) => ({ dates: withDate(f.dates, certificateType, d) })));
 
   const pickClass = () =>
-    BottomActionSheet.show(classNames, (i) => set({ drivingLicense: LICENSE_CLASSES[i].code, drivingLicenseName: LICENSE_CLASSES[i].name }), '请选择驾照类型');
+    BottomActionSheet.show(classNames, (i) => dispatch({ drivingLicense: LICENSE_CLASSES[i].code, drivingLicenseName: LICENSE_CLASSES[i].name }), '请选择驾照类型');
 
-  const pickPhoto = (certificateType: number) =>
-    void UpdateImgClass.updateImg((info) => {
-      if (!info || !alive()) return;
-      change((f) => ({ ...f, photos: withPhoto(f.photos, certificateType, info.name, info.file) }));
-    });
+  const _updateImgDatas = (info: UpImgInfo, certificateType: number) => dispatch((f) => ({ photos: withPhoto(f.photos, certificateType, info.name, info.file) }));
 
-  const save = () =>
-    guard(async () => {
-      const current = form;
-      const refusal = licenseSaveRefusal(current);
-      if (refusal) {
-        void TVToast.showToast(refusal);
-        return;
-      }
-      const res = await CarInfoDao.updateDriver(buildLicenseRequest(current, type).toJson());
-      if (res.result) closePages(type === LicenseInfoType.Add ? 1 : 2);
-    });
+  // Add mode closes the form; edit mode the form and the view beneath it.
+  const _goBack = () => page.closeWithBelow(type === LicenseInfoType.Add ? 1 : 2);
+
+  const _editLicense = () => {
+    const current = form;
+    return submitForm(
+      () => licenseSaveRefusal(current),
+      () => CarInfoDao.updateDriver(buildLicenseRequest(current, type)),
+      () => _goBack(),
+    );
+  };
 
   return (
-    <div className={styles.page} onClick={blurOutside}>
-      <MineTitleBar title={type === LicenseInfoType.Add ? '新增驾照信息' : '编辑驾照信息'} />
+    <PageShell>
+      <AppBar title={type === LicenseInfoType.Add ? '新增驾照信息' : '编辑驾照信息'} />
       {record && showsAudit(record.status, record.auditDesc) && <MineCarAuditWidget text={record.auditDesc} />}
       <div className={styles.gap} />
-      <div className={styles.scroll}>
-        <PublicInputItem name="驾驶员姓名" hint="请输入驾驶员姓名" context={form.name} isRequired formatters={limit20} onChanged={(name) => set({ name })} />
+      <PageBody>
+        <PublicInputItem name="驾驶员姓名" hint="请输入驾驶员姓名" context={form.name} isRequired multiLine formatters={limit20} onChanged={(name) => dispatch({ name })} />
         <PublicSelItem name="驾驶员联系电话" hint="默认号码" context={form.phoneNumber} isRequired onTap={() => void TVToast.showToast(LicenseTexts.phoneFixed)} />
         <PublicSelItem name="驾照类型" hint="请选择" context={form.drivingLicenseName} showArrow onTap={pickClass} />
         <PublicInputItem
           name="驾照号码"
           hint="请输入驾照号码"
           context={form.driverLicenseNumber}
+          multiLine
           formatters={limit20}
-          onChanged={(driverLicenseNumber) => set({ driverLicenseNumber })}
+          onChanged={(driverLicenseNumber) => dispatch({ driverLicenseNumber })}
         />
-        <PublicSelItem name="身份证到期日" hint="请选择" context={showTime(dateOf(form.dates, 7))} showArrow onTap={() => pickExpiry(7)} />
+        <PublicSelItem name="身份证到期日" hint="请选择" context={showTime(dateOf(form.dates, DocumentType.idCardEmblem))} showArrow onTap={() => pickExpiry(DocumentType.idCardEmblem)} />
         <PublicSelItem
           name="驾照到期日"
           hint="请选择"
           context={showTime(form.expiryDrivingLicense)}
           showArrow
-          onTap={() => pickDate((expiryDrivingLicense) => set({ expiryDrivingLicense }))}
+          onTap={() => _selectTime((expiryDrivingLicense) => dispatch({ expiryDrivingLicense }))}
         />
-        <PublicSelItem name="从业资格到期日" hint="请选择" context={showTime(dateOf(form.dates, 11))} showArrow onTap={() => pickExpiry(11)} />
+        <PublicSelItem name="从业资格到期日" hint="请选择" context={showTime(dateOf(form.dates, DocumentType.qualification))} showArrow onTap={() => pickExpiry(DocumentType.qualification)} />
         <div className={styles.gap} />
-        <MineLicenseImgWidget photos={form.photos} onTap={pickPhoto} />
+        <MineLicenseImgWidget photos={form.photos} isUploading={uploads.isUploading} onTap={(t) => uploads._updateImage(t, _updateImgDatas)} />
         <div className={styles.gapWide} />
-      </div>
-      <div className={styles.foot}>
-        <BottomBtn title="保存驾照信息" onTap={save} />
-      </div>
-    </div>
+      </PageBody>
+      <PageFoot>
+        <BottomBtn title="保存驾照信息" onTap={_editLicense} />
+      </PageFoot>
+    </PageShell>
   );
 }

@@ -5,7 +5,7 @@ import { LicenseInfoType } from './car_info_type';
 import { withDate, withPhoto } from './mine_car_documents';
 import { licenseSaveRefusal } from './mine_add_edit_license_checks';
 import type { LicenseForm } from './mine_add_edit_license_form';
-import { initialLicenseForm, withDriverRecord } from './mine_add_edit_license_form';
+import { initialLicenseForm, _initEditDatas } from './mine_add_edit_license_form';
 import { buildLicenseRequest } from './mine_add_edit_license_request';
 
 const upload = (form: LicenseForm, ...types: number[]): LicenseForm => ({
@@ -37,7 +37,7 @@ describe('the licence form checks', () => {
     ['a name without photos', { ...initialLicenseForm(), name: '李' }, '请将必传图片补充完整'],
     ['a name missing the ID back', upload({ ...initialLicenseForm(), name: '李' }, 9, 10, 11, 8), '请将必传图片补充完整'],
     ['a name with the five required photos, no selfie', upload({ ...initialLicenseForm(), name: '李' }, 9, 10, 11, 7, 8), null],
-    ['the loaded photos', withDriverRecord(initialLicenseForm(), held), null],
+    ['the loaded photos', _initEditDatas(initialLicenseForm(), held), null],
   ])('%s', (_, form, toast) => {
     expect(licenseSaveRefusal(form)).toBe(toast);
   });
@@ -54,12 +54,12 @@ describe('the licence save body', () => {
   });
 
   it('adds for a driver whose record holds photos: the loaded ones are sent too', () => {
-    const form = withDriverRecord(initialLicenseForm(), held);
+    const form = _initEditDatas(initialLicenseForm(), held);
     expect(sent(form, LicenseInfoType.Add)).toContain('"driverQualifications":[{"certificateImageUrl":"http://oss/9.jpg","certificateType":9,"id":8009},');
   });
 
   it('edits without new photos: the record with its dates and no photo list', () => {
-    const form = { ...withDriverRecord(initialLicenseForm(), held) };
+    const form = { ..._initEditDatas(initialLicenseForm(), held) };
     form.dates = withDate(form.dates, 11, '2029-12-31 00:00:00');
     expect(sent(form, LicenseInfoType.Edit)).toBe(
       '{"createSource":1,"driverCertificateTimeDtos":[' +
@@ -71,12 +71,12 @@ describe('the licence save body', () => {
   });
 
   it('edits one photo: exactly that slot with its id', () => {
-    const form = upload(withDriverRecord(initialLicenseForm(), held), 8);
+    const form = upload(_initEditDatas(initialLicenseForm(), held), 8);
     expect(sent(form, LicenseInfoType.Edit)).toContain('"driverQualifications":[{"certificateImageUrl":"driver/8.jpg","certificateType":8,"id":8008}],');
   });
 
   it('copies a record without documents but keeps the scalar fields', () => {
-    const form = withDriverRecord(upload(initialLicenseForm(), 9), record({ id: 5, name: '王', drivingLicense: 9 }));
-    expect([form.name, form.drivingLicenseName, form.photos[0].certificateImageUrl]).toEqual(['王', '', 'driver/9.jpg']);
+    const form = _initEditDatas(upload(initialLicenseForm(), 9), record({ id: 5, name: '王', drivingLicense: 9 }));
+    expect([form.name, form.drivingLicenseName, form.photos[0].imageUrl]).toEqual(['王', '', 'driver/9.jpg']);
   });
 });

@@ -9,7 +9,7 @@ export function buildLicenseRequest(form: LicenseForm, mode: LicenseInfoType): M
   const photos =
     mode === LicenseInfoType.Add
       ? form.photos
-      : form.photos.filter((p) => isFilled(p.certificateImageUrl) && !isServerAddress(p.certificateImageUrl));
+      : form.photos.filter((p) => isFilled(p.imageUrl) && !isServerAddress(p.imageUrl));
   const body = new MineAddEditLicenseModel();
   body.createSource = 1;
   body.driverCertificateTimeDtos = form.dates.map(certificateTime);

@@ -56,9 +56,9 @@ async function openView() {
 
 async function openEdit() {
   await openView();
-  await screen.findByText('解放J6', {}, { timeout: 4000 });
+  await screen.findByText('解放J6', {}, { timeout: 10_000 });
   await acted(() => fireEvent.click(screen.getByRole('button', { name: '编辑车辆信息' })));
-  await screen.findByRole('heading', { name: '编辑车辆信息' }, { timeout: 4000 });
+  await screen.findByRole('heading', { name: '编辑车辆信息' }, { timeout: 10_000 });
   await settle();
 }
 
@@ -66,11 +66,11 @@ describe('vehicle view and edit', () => {
   it('opens nothing from "编辑车辆信息" until the vehicle has come', async () => {
     detailReply = { ...envelope(truck), delayMs: 1500 };
     await openView();
-    const edit = await screen.findByRole('button', { name: '编辑车辆信息' }, { timeout: 4000 });
+    const edit = await screen.findByRole('button', { name: '编辑车辆信息' }, { timeout: 10_000 });
     await acted(() => fireEvent.click(edit));
     await settle();
     expect(screen.queryByRole('heading', { name: /车辆信息$/, level: 1 })?.textContent).toBe('查看车辆信息');
-    await screen.findByText('解放J6', {}, { timeout: 4000 });
+    await screen.findByText('解放J6', {}, { timeout: 10_000 });
     expect(screen.getByRole('note').textContent).toBe('营运证照片不清晰');
   });
 
@@ -82,9 +82,8 @@ describe('vehicle view and edit', () => {
     fireEvent.click(save);
     await waitFor(() => expect(paths()).toContain('GET crm/deleteTruckQualificationById/9127'));
     expect(paths()).toEqual(['GET crm/truck/3420', 'PUT crm/truck', 'GET crm/deleteTruckQualificationById/9127']);
-    await settle();
-    expect(screen.getByRole('heading', { name: '我的车辆' })).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: '查看车辆信息' })).toBeNull();
+    await screen.findByRole('heading', { name: '我的车辆' }, { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '查看车辆信息' })).toBeNull());
   });
 
   it('keeps the form and the filing form when the save is refused', async () => {

@@ -1,5 +1,5 @@
+import formStyles from '../../tool/form/form_rows.module.css';
 import { RequiredMark } from '../../tool/form/required_mark';
-import { formLabelStyle } from '../../tool/form/form_row_style';
 import styles from './mine_pages.module.css';
 
 export const PLATE_MAX_LENGTH = 20;
@@ -10,17 +10,18 @@ interface Props {
   onCheck: () => void;
 }
 
-/** The plate row: the plate field and the button "检查重复". */
+/** The plate row: the plate field (it wraps a long text) and the button "检查重复". */
 export function MineCarIDWidget({ truckNumber, onChanged, onCheck }: Props) {
   return (
     <div className={styles.plateRow}>
       <RequiredMark isRequired />
-      <label htmlFor="truck-number" style={formLabelStyle}>
+      <label htmlFor="truck-number" className={formStyles.label}>
         车牌号
       </label>
-      <input
+      <textarea
         id="truck-number"
-        className={styles.plateInput}
+        rows={1}
+        className={`${styles.plateInput} ${formStyles.multiLine}`}
         value={truckNumber ?? ''}
         placeholder="请输入"
         maxLength={PLATE_MAX_LENGTH}

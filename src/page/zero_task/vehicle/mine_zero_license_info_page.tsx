@@ -1,38 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
 import { CarInfoDao } from '../../../common/dao/car_info_dao';
-import { recordOf } from '../../../common/dao/data_result';
-import type { MineZeroLicenseInfoModel } from '../../../model/mine_zero_license_info_model';
+import { useRecord } from '../../tool/hooks/use_record';
+import { AppBar, PageBody, PageFoot, PageShell } from '../../tool/shell/page_shell';
+import { DocumentType } from './mine_car_documents';
 import { BottomBtn } from '../../tool/form/bottom_btn';
 import { showTime } from '../../tool/overlay/date_utils';
 import { LicenseInfoType, openMineAddEditLicensePage } from './car_entries';
 import { MineCarAuditWidget, showsAudit } from './mine_car_audit_widget';
 import styles from './mine_pages.module.css';
-import { MineTitleBar } from './mine_title_bar';
 import { RejectedMark } from './mine_zero_car_info_page';
 import { expiryOf, MineZeroCarFootItem, MineZeroCarHeadItem, MineZeroCarImgItem, MineZeroCarInfoItem } from './mine_zero_car_items';
 
 /** The read-only view of the driver's licence, with the way to its form in edit mode. */
 export default function MineZeroLicenseInfoPage({ driverId }: { driverId: number | null }) {
-  const [record, setRecord] = useState<MineZeroLicenseInfoModel | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void CarInfoDao.getDriverDetail(driverId).then((res) => {
-      const loaded = recordOf(res);
-      if (loaded && mounted.current) setRecord(loaded);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [driverId]);
+  const { record } = useRecord(() => CarInfoDao.getDriverDetail(driverId), [driverId]);
 
   const items = record?.driverQualificationList ?? [];
   return (
-    <div className={styles.page}>
-      <MineTitleBar title="查看驾照信息" action={record?.status === 2 ? <RejectedMark /> : null} />
+    <PageShell>
+      <AppBar title="查看驾照信息" right={record?.status === 2 ? <RejectedMark /> : null} />
       {record && showsAudit(record.status, record.auditDesc) && <MineCarAuditWidget text={record.auditDesc} />}
-      <div className={styles.scroll}>
+      <PageBody>
         <div className={styles.gap} />
         <div className={styles.card}>
           <MineZeroCarHeadItem />
@@ -40,9 +27,9 @@ export default function MineZeroLicenseInfoPage({ driverId }: { driverId: number
           <MineZeroCarInfoItem label="驾驶员联系电话" value={record?.phoneNumber} />
           <MineZeroCarInfoItem label="驾照类型" value={record?.drivingLicenseName} />
           <MineZeroCarInfoItem label="驾照号码" value={record?.driverLicenseNumber} />
-          <MineZeroCarInfoItem label="身份证到期日" value={expiryOf(items, 7)} />
+          <MineZeroCarInfoItem label="身份证到期日" value={expiryOf(items, DocumentType.idCardEmblem)} />
           <MineZeroCarInfoItem label="驾照到期日" value={showTime(record?.expiryDrivingLicense)} />
-          <MineZeroCarInfoItem label="从业资格到期日" value={expiryOf(items, 11)} />
+          <MineZeroCarInfoItem label="从业资格到期日" value={expiryOf(items, DocumentType.qualification)} />
           <MineZeroCarFootItem />
         </div>
         <div className={styles.gap} />
@@ -52,10 +39,10 @@ export default function MineZeroLicenseInfoPage({ driverId }: { driverId: number
           <MineZeroCarFootItem />
         </div>
         <div className={styles.gapWide} />
-      </div>
-      <div className={styles.foot}>
+      </PageBody>
+      <PageFoot>
         <BottomBtn title="编辑驾照信息" onTap={() => void openMineAddEditLicensePage(LicenseInfoType.Edit, driverId)} />
-      </div>
-    </div>
+      </PageFoot>
+    </PageShell>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { UpImgInfo } from '../tool/photo/up_img_info';
-import type { FormPhoto } from './cost_form_state';
-import { applyPickedPhoto } from './cost_form_state';
+import { UpImgInfo } from '../photo/up_img_info';
+import type { FormPhoto } from './form_photo';
+import { applyPickedPhoto } from './form_photo';
 
 const picked = (name: string) => new UpImgInfo(name, { path: `/p/${name}`, webPath: `blob:${name}` });
 const photo = (url: string): FormPhoto => ({ imageType: 4, imageUrl: url, image: { path: `/p/${url}`, webPath: `blob:${url}` } });

@@ -1,0 +1,44 @@
+import UnorderedListOutline from 'antd-mobile-icons/es/UnorderedListOutline';
+import type { ReactNode } from 'react';
+import type { CommandResult } from '../../common/dao/data_result';
+import { SUBMIT_SUCCESS_TOAST, useSubmitForm } from '../tool/form/submit_form';
+import { usePage } from '../tool/hooks/use_page';
+import { FormPage } from '../tool/shell/form_page';
+import { TVToast } from '../tool/views/tv_toast';
+import styles from './cost_form.module.css';
+
+interface Props {
+  title: string;
+  /** The list icon: the form's record list. */
+  onList: () => void;
+  onSubmit: () => Promise<unknown>;
+  children: ReactNode;
+}
+
+/** A cost form: the form page with the record-list icon in its bar. */
+export function CostFormPage({ title, onList, onSubmit, children }: Props) {
+  const list = (
+    <button type="button" aria-label="记录列表" className={styles.listIcon} onClick={onList}>
+      <UnorderedListOutline />
+    </button>
+  );
+  return (
+    <FormPage title={title} right={list} onSubmit={onSubmit}>
+      {children}
+    </FormPage>
+  );
+}
+
+/**
+ * "提交" of a cost form: the form's checks, then the request; on success "提交成功" and the form
+ * closes itself (one already left closes nothing). A failure leaves the form as it is.
+ */
+export function useCostRecordSubmit(): (check: () => string | null, send: () => Promise<CommandResult>) => Promise<boolean> {
+  const page = usePage();
+  const { submitForm } = useSubmitForm();
+  return (check, send) =>
+    submitForm(check, send, () => {
+      void TVToast.showToast(SUBMIT_SUCCESS_TOAST);
+      page.close();
+    });
+}
