@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { BuildEnv } from './build_env';
-import type { NativeAppPlugin } from './native_app';
+import type { NativeAppPlugin } from './native_app_plugin';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
