@@ -9,6 +9,14 @@ const pagesAndMain = {
   group: ['**/page', '**/page/**', '**/main', '**/main/**', '**/widget', '**/widget/**'],
   message: 'src/common, src/model and src/platform sit below the screens: never import src/page, src/widget or src/main.',
 };
+const pages = {
+  group: ['**/page', '**/page/**', '**/main', '**/main/**'],
+  message: 'src/widget sits below the screens and the page kit: never import src/page or src/main.',
+};
+const common = {
+  group: ['**/common', '**/common/**'],
+  message: 'src/platform is the lowest layer: never import src/common.',
+};
 const net = {
   group: ['**/common/net', '**/common/net/**'],
   message: 'Screens reach the server only through the data-access classes in src/common/dao.',
@@ -36,13 +44,23 @@ export const layerGuard = [
     rules: { 'no-restricted-imports': restrict(capacitor, pagesAndMain) },
   },
   {
-    files: ['src/common/local/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    files: ['src/common/local/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'no-restricted-imports': restrict(pagesAndMain) },
   },
   {
-    files: ['src/page/**/*.{ts,tsx}', 'src/widget/**/*.{ts,tsx}'],
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restrict(pagesAndMain, common) },
+  },
+  {
+    files: ['src/page/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'no-restricted-imports': restrict(capacitor, net) },
+  },
+  {
+    files: ['src/widget/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': restrict(capacitor, net, pages) },
   },
 ];

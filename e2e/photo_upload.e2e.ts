@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { startSignedIn } from './support/app';
+import { touchTargetSize } from './support/layout_checks';
 import type { FailRule } from './support/sample_server';
 import { REGISTERED_PHONE, failPath, resetServer, serverRequests, setLatestVersion } from './support/sample_server';
 import { screens } from './support/signin_steps';
@@ -130,7 +131,8 @@ test.describe('photo upload road', () => {
     await expect(viewer.getByText('1/1')).toBeVisible();
     // The viewer's pages sit in a mask hidden from the accessibility tree.
     await expect(viewer.locator('img[alt="图片1"]')).toHaveAttribute('src', src ?? '');
-    await expect(viewer.getByRole('button', { name: '关闭' })).toHaveCount(0);
+    // The local viewer can also be closed by a visible control.
+    await expect(viewer.getByRole('button', { name: '关闭' })).toBeVisible();
 
     await viewer.getByRole('button', { name: '删除' }).click();
     await expect(viewer).toHaveCount(0);
@@ -147,6 +149,23 @@ test.describe('photo upload road', () => {
     await expect(viewer.getByText('1/1')).toBeVisible();
 
     await fingerTap(page, 195, 700);
+    await expect(viewer).toHaveCount(0);
+    await expect(p.gridPhotos()).toHaveCount(1);
+  });
+
+  test('"关闭" in the viewer closes it and keeps the photo; both corner controls take a 44 px tap', async ({ page }) => {
+    await openPhotoTestPage(page);
+    const p = photoScreen(page);
+    await pickFromAlbum(page, p.addCell(), RED_PNG);
+    await p.viewButton(1).click();
+    const viewer = page.locator('.photo-viewer');
+    await expect(viewer.getByText('1/1')).toBeVisible();
+    for (const name of ['关闭', '删除']) {
+      const size = await touchTargetSize(viewer.getByRole('button', { name }));
+      expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(44);
+    }
+
+    await viewer.getByRole('button', { name: '关闭' }).click();
     await expect(viewer).toHaveCount(0);
     await expect(p.gridPhotos()).toHaveCount(1);
   });

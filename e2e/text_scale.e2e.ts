@@ -40,3 +40,23 @@ test.describe('large text (1.3×)', () => {
     expect(await unreachableControls(s.top)).toEqual([]);
   });
 });
+
+test.describe('sign-in fields with large text', () => {
+  for (const scale of [1.3, 1.6]) {
+    test(`at ${scale}× the fields, their hints and "注册账号" grow, and nothing is cut`, async ({ page }) => {
+      await useTextScale(page, scale);
+      await openSignIn(page);
+      const s = screens(page);
+      const px = (n: number) => `${Math.round(n * scale * 1000) / 1000}px`;
+      // The hint is drawn in its field's font.
+      await expect(s.phoneField()).toHaveCSS('font-size', px(16));
+      await expect(s.codeField()).toHaveCSS('font-size', px(16));
+      await expect(s.top.getByRole('button', { name: '注册账号' })).toHaveCSS('font-size', px(13));
+      // The code hint ("请输入短信验证码", eight characters) has room in its field.
+      const codeField = await s.codeField().boundingBox();
+      expect(codeField!.width).toBeGreaterThanOrEqual(16 * scale * 8 - 0.5);
+      expect(await textProblems(s.top)).toEqual([]);
+      expect(await unreachableControls(s.top)).toEqual([]);
+    });
+  }
+});

@@ -19,7 +19,7 @@ export class ErrorView extends Component<{ children: ReactNode }, State> {
   }
 
   render(): ReactNode {
-    if (this.state.failed) return <div data-testid="error-view" style={{ background: 'transparent' }} />;
+    if (this.state.failed) return <div data-testid="error-view" />;
     return this.props.children;
   }
 }

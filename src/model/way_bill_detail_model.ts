@@ -1,4 +1,5 @@
-import { defineRecord, f, goodsUnitText, HomeNodeState, homeNodeStateOf, isLivestockType, RecordReadError } from './record/record_kit';
+import { Goods } from './way_bill_model';
+import { defineRecord, f, HomeNodeState, homeNodeStateOf, isLivestockType, RecordReadError } from './record/record_kit';
 
 /** The detail's customer ("enableDirectOrder" is a string here). */
 export class Customer extends defineRecord({
@@ -7,25 +8,8 @@ export class Customer extends defineRecord({
   enableDirectOrder: f.string(),
 }) {}
 
-/** A goods line of a detail site. */
-export class Goods extends defineRecord({
-  id: f.int(),
-  goodsName: f.string(),
-  goodsUnit: f.int(),
-  goodsQuantity: f.int(),
-  goodsWeight: f.number(),
-  joinDrug: f.bool(),
-  loadWeight: f.number(),
-  loadQuantity: f.int(),
-  unloadWeight: f.number(),
-  unloadQuantity: f.int(),
-}) {
-  unitText: string | null = null;
-
-  protected override afterRead(): void {
-    this.unitText = goodsUnitText(this.goodsUnit);
-  }
-}
+// The goods line reads as in the waybill lists.
+export { Goods };
 
 /** One photo taken at a site. */
 export class WaybillTrackingImagesDtos extends defineRecord({

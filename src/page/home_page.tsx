@@ -7,6 +7,7 @@ import { RouteNames } from '../common/route_names';
 import { afterFirstScreen } from '../common/utils/first_screen';
 import { isIOS } from '../platform/device_platform';
 import { homeTabs, TAB_TITLE_COLOR, TAB_TITLE_SELECTED_COLOR } from './home_page_tabs';
+import styles from './home_page.module.css';
 import { AndroidBackTop } from './tool/shell/android_back_top';
 import { checkAppInfo } from './update/check_app_info';
 import { showUpgradeDialog } from './update/upgrade_facility';
@@ -56,21 +57,11 @@ export default function HomePage({ selectIndex, isFirst }: Props) {
 
   const Page = tabPages[current];
   return (
-    <div data-testid="home-page" data-tab={current} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div data-testid="home-page" data-tab={current} className={styles.home}>
+      <div className={styles.tabPage}>
         <Suspense fallback={null}>{Page && <Page key={current} />}</Suspense>
       </div>
-      <nav
-        role="tablist"
-        aria-label="主页标签"
-        style={{
-          display: 'flex',
-          background: '#FFFFFF',
-          borderTop: '1px solid #EEEEEE',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          flexShrink: 0,
-        }}
-      >
+      <nav role="tablist" aria-label="主页标签" className={styles.tabBar}>
         {homeTabs.map((tab, index) => {
           const selected = index === current;
           const Icon = selected ? tab.selectedIcon : tab.icon;
@@ -81,20 +72,10 @@ export default function HomePage({ selectIndex, isFirst }: Props) {
               role="tab"
               aria-selected={selected}
               onClick={() => _onItemTapped(index)}
-              style={{
-                flex: 1,
-                border: 0,
-                background: 'transparent',
-                padding: '6px 0 4px',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 2,
-                cursor: 'pointer',
-              }}
+              className={styles.tab}
             >
               <Icon width={24} height={24} aria-hidden="true" data-selected={selected} />
-              <span style={{ fontSize: 14, color: selected ? TAB_TITLE_SELECTED_COLOR : TAB_TITLE_COLOR }}>{tab.title}</span>
+              <span className={styles.tabTitle} style={{ color: selected ? TAB_TITLE_SELECTED_COLOR : TAB_TITLE_COLOR }}>{tab.title}</span>
             </button>
           );
         })}

@@ -1,9 +1,8 @@
-import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useEffect, useMemo, useRef } from 'react';
-import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { MoxCommonOptionWidget } from '../widget/mox_common_option_widget';
 import { OptionControl } from '../widget/option_control';
-import hit from './tool/views/hit_area.module.css';
+import styles from './mox_web_view.module.css';
+import { AppBar, PageShell } from './tool/shell/page_shell';
 import { webFrameSource } from './web_frame_source';
 
 interface Props {
@@ -34,41 +33,13 @@ export default function MoxWebView({ url, title }: Props) {
   }, [source]);
 
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#FFFFFF' }}>
-      <header style={{ display: 'flex', alignItems: 'center', height: 45, padding: '0 8px', borderBottom: '1px solid #EEEEEE', flexShrink: 0 }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => NavigatorUtils.pop()}
-          className={hit.hit}
-          style={{ border: 0, background: 'transparent', padding: 4, fontSize: 22, display: 'flex', cursor: 'pointer' }}
-        >
-          <LeftOutline />
-        </button>
-        <h1 style={{ flex: 1, minWidth: 0, margin: 0, fontSize: 17, fontWeight: 600, textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {title}
-        </h1>
-        <div style={{ minWidth: 30, display: 'flex', justifyContent: 'flex-end' }}>{_renderTitleMenu(url, control)}</div>
-      </header>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <input
-          ref={focusField}
-          type="text"
-          aria-label="网页输入"
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', border: 0 }}
-        />
-        {source && (
-          <iframe
-            ref={frame}
-            title={title}
-            src={source.src}
-            srcDoc={source.srcDoc}
-            sandbox={source.sandbox}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, background: '#FFFFFF' }}
-          />
-        )}
+    <PageShell surface>
+      <AppBar title={title} right={_renderTitleMenu(url, control)} />
+      <div className={styles.frameBox}>
+        <input ref={focusField} type="text" aria-label="网页输入" className={styles.focusField} />
+        {source && <iframe ref={frame} title={title} src={source.src} srcDoc={source.srcDoc} sandbox={source.sandbox} className={styles.frame} />}
       </div>
-    </div>
+    </PageShell>
   );
 }
 

@@ -4,6 +4,7 @@ import { StorageKeys } from '../common/local/storage_keys';
 import { Timings } from '../common/route_names';
 import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { ScreenUtil } from '../common/utils/screen_util';
+import styles from './welcome_page.module.css';
 
 /** A white screen for half a second, then the home (token stored) or the sign-in screen. */
 export default function WelcomePage() {
@@ -27,7 +28,7 @@ export default function WelcomePage() {
     return () => clearTimeout(timer);
   }, []);
 
-  return <div data-testid="welcome-page" style={{ flex: 1, background: '#fff' }} />;
+  return <div data-testid="welcome-page" className={styles.welcome} />;
 }
 
 WelcomePage.sName = '/';

@@ -1,12 +1,9 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { pickImageFileWeb } from './camera.web';
+import type { PickedPhoto } from './picked_photo';
 
-/** A picture the driver picked or took: `path` goes to the host upload, `webPath` into <img>. */
-export interface PickedPhoto {
-  path: string;
-  webPath: string;
-}
+export type { PickedPhoto };
 
 export type CameraFacing = 'rear' | 'front';
 

@@ -1,4 +1,4 @@
-import type { PickedPhoto } from './camera';
+import type { PickedPhoto } from './picked_photo';
 
 /**
  * The browser's picker: a file input for images; `capture` asks for the camera where the browser has one.

@@ -1,13 +1,4 @@
-import { Settings } from '../common/config/settings';
-
-function read(name: string): string | null {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
-  return value !== undefined && value !== '' ? value : null;
-}
-
-function withTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
+import { BuildEnv, envText, withTrailingSlash } from './build_env';
 
 // Test and demo builds (fixed position) answer from the sample server, so they run without internet.
 const localBuild = Boolean(import.meta.env.VITE_FIXED_LOCATION);
@@ -17,10 +8,10 @@ const VENDOR_TILE_URL = 'https://webrd0{s}.is.autonavi.com/appmaptile?lang=zh_cn
 
 export const MapSettings = {
   /** Base address of the map web service (place search, reverse geocoding, driving route). */
-  serviceUrl: withTrailingSlash(read('VITE_MAP_SERVICE_URL') ?? (localBuild ? Settings.apiBaseUrl : VENDOR_SERVICE_URL)),
+  serviceUrl: withTrailingSlash(envText('VITE_MAP_SERVICE_URL') ?? (localBuild ? BuildEnv.apiBaseUrl : VENDOR_SERVICE_URL)),
   /** Tile address template ({s} subdomain, {z}/{x}/{y}); tiles are drawn in the vendor's coordinates. */
-  tileUrl: read('VITE_MAP_TILE_URL') ?? (localBuild ? `${Settings.apiBaseUrl}map/tile/{z}/{x}/{y}.png` : VENDOR_TILE_URL),
+  tileUrl: envText('VITE_MAP_TILE_URL') ?? (localBuild ? `${BuildEnv.apiBaseUrl}map/tile/{z}/{x}/{y}.png` : VENDOR_TILE_URL),
   tileSubdomains: '1234',
   /** The map key, sent with every web-service call. */
-  key: Settings.mapKey,
+  key: BuildEnv.mapKey,
 } as const;

@@ -48,7 +48,7 @@ const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
 const MARKER_SIZE: L.PointTuple = [32, 40];
 function pinIcon(color: string, label: string): L.DivIcon {
   const svg = `<svg class="${styles.pin}" xmlns="http://www.w3.org/2000/svg" width="32" height="40" viewBox="0 0 32 40"><path d="M16 39C16 39 3 24 3 15a13 13 0 0 1 26 0c0 9-13 24-13 24z" fill="${color}" stroke="#fff" stroke-width="2"/><text x="16" y="20" font-size="13" text-anchor="middle" fill="#fff">${label}</text></svg>`;
-  return L.divIcon({ html: svg, className: '', iconSize: MARKER_SIZE, iconAnchor: [MARKER_SIZE[0] / 2, MARKER_SIZE[1] * 0.7] });
+  return L.divIcon({ html: svg, className: styles.pinTarget, iconSize: MARKER_SIZE, iconAnchor: [MARKER_SIZE[0] / 2, MARKER_SIZE[1] * 0.7] });
 }
 const ICONS: Record<MapMarkerIcon, () => L.DivIcon> = {
   start: () => pinIcon('#33AD37', '起'),

@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
-import { Settings } from '../common/config/settings';
-import type { NativeAppPlugin } from './native_app';
+import { BuildEnv } from './build_env';
+import type { NativeAppPlugin } from './native_app_plugin';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -24,7 +24,7 @@ export class NativeAppWeb extends WebPlugin implements NativeAppPlugin {
     form.append('system', text(args.system));
     form.append('securityToken', text(credentialsOf(args).SecurityToken));
     form.append('file', picture, 'photo.jpg');
-    const reply = await fetch(Settings.uploadUrl, { method: 'POST', body: form });
+    const reply = await fetch(BuildEnv.uploadUrl, { method: 'POST', body: form });
     const body = (await reply.json().catch(() => null)) as { statusCode?: unknown; statusMsg?: unknown; data?: { key?: unknown } } | null;
     const key = body?.statusCode === 200 ? body.data?.key : undefined;
     // A stored key never starts with "http": forms tell new pictures from stored addresses by that.

@@ -3,8 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { webPermissionGranted } from './permissions.web';
+import type { PermissionKind } from './permission_kind';
 
-export type PermissionKind = 'storage' | 'camera' | 'location';
+export type { PermissionKind };
 
 function granted(state: string | undefined): boolean {
   return state === 'granted' || state === 'limited';

@@ -1,4 +1,4 @@
-import type { PermissionKind } from './permissions';
+import type { PermissionKind } from './permission_kind';
 
 /**
  * The browser asks for what it needs at the moment of use: the file input needs no permission,

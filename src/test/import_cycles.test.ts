@@ -4,8 +4,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const src = resolve(__dirname, '..');
-// Static imports and re-exports that load code (type-only ones and lazy import() do not).
-const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm;
+// Static imports and re-exports, type-only ones included: a type loop ties modules as tightly as a
+// value loop. Lazy import() is left out (a screen's chunk may reach back to its opener).
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(?:[^'"]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -52,7 +53,7 @@ function cycles(edges: Map<string, string[]>): string[][] {
 }
 
 describe('import graph', () => {
-  it('has no cycle among the static imports of src', () => {
+  it('has no cycle among the static imports of src, type-only ones included', () => {
     expect(cycles(graph())).toEqual([]);
   });
 });

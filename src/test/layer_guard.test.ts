@@ -21,9 +21,9 @@ describe('layer guard', () => {
   it.each([
     ['src/common/dao/crossing.ts', ['../../main/error_view', '../../page/tool/tv_toast', '@capacitor/preferences', 'antd-mobile']],
     ['src/model/crossing.ts', ['../../main/error_view', '../../page/tool/tv_toast', '@capacitor/preferences', 'antd-mobile']],
-    ['src/platform/crossing.ts', ['../../main/error_view', '../../page/tool/tv_toast', 'antd-mobile']],
+    ['src/platform/crossing.ts', ['../../common/net/http_manager', '../../main/error_view', '../../page/tool/tv_toast', 'antd-mobile']],
     ['src/page/waybill/crossing.tsx', ['../../common/net/http_manager', '@capacitor/preferences', 'antd-mobile']],
-    ['src/widget/crossing.tsx', ['../../common/net/http_manager', '@capacitor/preferences', 'antd-mobile']],
+    ['src/widget/crossing.tsx', ['../../common/net/http_manager', '../../main/error_view', '../../page/tool/tv_toast', '@capacitor/preferences', 'antd-mobile']],
     ['src/main/crossing.ts', ['@capacitor/preferences', 'antd-mobile']],
     ['src/page/waybill/crossing.test.tsx', []],
   ])('at %s refuses %j', async (path, expected) => {

@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '../page/tool/format/text_input_formatter';
+import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /** Keeps the digits only, so letters can't be entered. */
 export const digitsOnly: TextInputFormatter = {

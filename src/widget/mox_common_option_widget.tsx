@@ -6,7 +6,7 @@ import { CommonUtils } from '../common/utils/common_utils';
 import { NativeToast } from '../platform/native_toast';
 import { shareText } from '../platform/share';
 import type { MoxOptionModel, OptionControl } from './option_control';
-import hit from '../page/tool/views/hit_area.module.css';
+import styles from './mox_common_option_widget.module.css';
 
 /** The web page's option menu: open in the browser, copy the address, share it. */
 export function MoxCommonOptionWidget({ control }: { control: OptionControl }) {
@@ -54,8 +54,7 @@ function _renderHeaderPopItem(list: MoxOptionModel[]) {
       <button
         type="button"
         aria-label="更多"
-        className={hit.hit}
-        style={{ border: 0, background: 'transparent', padding: 4, fontSize: 22, display: 'flex', cursor: 'pointer' }}
+        className={styles.more}
       >
         <MoreOutline />
       </button>

@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { lazy, Suspense } from 'react';
-import { dp, sp } from '../common/utils/screen_util';
+import styles from './widgets.module.css';
 
 // Shown only while a request runs: its animation library loads apart from the first screen.
 const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
@@ -21,27 +20,18 @@ export interface MoxFlexButtonProps {
 
 /** The wide rounded button of the sign-in screens; disabled exactly when `isEnable` is false. */
 export function MoxFlexButton({ text, color, textColor, disabledColor, onPress, isEnable, busy = false }: MoxFlexButtonProps) {
-  const style: CSSProperties = {
-    display: 'block',
-    width: '100%',
-    border: 0,
-    borderRadius: dp(10),
-    padding: `${dp(20)} ${dp(40)}`,
-    background: isEnable ? color : disabledColor,
-    color: textColor,
-    fontSize: sp(40),
-    textAlign: 'center',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    boxShadow: isEnable ? '0 2px 2px rgba(0, 0, 0, 0.14), 0 1px 5px rgba(0, 0, 0, 0.12)' : 'none',
-    cursor: isEnable ? 'pointer' : 'default',
-  };
   return (
-    <button type="button" style={style} disabled={!isEnable} aria-busy={busy} onClick={_getBtnClickListener(isEnable, onPress)}>
+    <button
+      type="button"
+      className={isEnable ? `${styles.flexButton} ${styles.flexButtonEnabled}` : styles.flexButton}
+      style={{ background: isEnable ? color : disabledColor, color: textColor }}
+      disabled={!isEnable}
+      aria-busy={busy}
+      onClick={_getBtnClickListener(isEnable, onPress)}
+    >
       {busy && (
         <Suspense fallback={null}>
-          <SpinLoading color="currentColor" style={{ '--size': '0.9em', display: 'inline-block', marginRight: '0.4em', verticalAlign: '-0.1em' }} aria-hidden="true" />
+          <SpinLoading color="currentColor" className={styles.flexButtonSpinner} aria-hidden="true" />
         </Suspense>
       )}
       {text}

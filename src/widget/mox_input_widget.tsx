@@ -1,6 +1,7 @@
-import type { ChangeEvent, CSSProperties } from 'react';
-import type { TextInputFormatter } from '../page/tool/format/text_input_formatter';
-import { applyFormatters, collapsedValue } from '../page/tool/format/text_input_formatter';
+import type { ChangeEvent } from 'react';
+import type { TextInputFormatter } from './text_input_formatter';
+import { applyFormatters, collapsedValue } from './text_input_formatter';
+import styles from './widgets.module.css';
 
 /** The keyboards the shell's fields ask for. */
 export type KeyboardType = 'text' | 'phone' | 'number';
@@ -43,7 +44,7 @@ export function MoxInputWidget({
   };
   return (
     <input
-      style={{ ...inputStyle, textAlign }}
+      className={`${styles.input} ${styles[textAlign]}`}
       type={obscureText ? 'password' : keyboardType === 'phone' ? 'tel' : 'text'}
       inputMode={INPUT_MODE[keyboardType]}
       placeholder={hintText}
@@ -54,15 +55,3 @@ export function MoxInputWidget({
     />
   );
 }
-
-const inputStyle: CSSProperties = {
-  width: '100%',
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  padding: '12px 0',
-  fontSize: 16,
-  color: '#222222',
-  caretColor: '#33AD37',
-};

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TextInputFormatter } from '../page/tool/format/text_input_formatter';
+import type { TextInputFormatter } from './text_input_formatter';
 import { digitsOnly, lengthLimiting } from './input_formatters';
 import { MoxFlexButton } from './mox_flex_button';
 import { MoxInputWidget } from './mox_input_widget';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Locale } from '../redux/mox_state';
+import type { Locale } from './locale';
 import type { MoxStringBase } from './mox_string_base';
 import { MoxStringEn } from './mox_string_en';
 import { MoxStringZh } from './mox_string_zh';

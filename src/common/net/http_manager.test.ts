@@ -7,7 +7,7 @@ import { StorageKeys } from '../local/storage_keys';
 import { Settings } from '../config/settings';
 import { HttpManager } from './http_manager';
 import { flushNetLog, setNetLogEnabled } from './net_log';
-import { REFUSAL_WITHOUT_MESSAGE } from './interceptors/response_interceptor';
+import { REFUSAL_WITHOUT_MESSAGE, UNREADABLE_REPLY_TOAST } from './interceptors/response_interceptor';
 import { envelope, StubServer, type StubReply } from './testing/stub_server.mjs';
 
 const network = vi.hoisted(() => ({ online: true }));
@@ -48,15 +48,16 @@ describe('netFetch outcomes', () => {
     ['server refusal', envelope(null, 500, '验证码错误'), { result: false, code: 500, data: '"验证码错误"', toast: '验证码错误' }],
     ['refusal without "statusCode"', { body: '{"statusMsg":"无权限"}' }, { result: false, code: null, data: '"无权限"', toast: '无权限' }],
     ['refusal without message', { body: '{"statusCode":501}' }, { result: false, code: 501, data: 'null', toast: REFUSAL_WITHOUT_MESSAGE }],
-    ['"statusCode" as text', { body: '{"statusCode":"200","data":1}' }, { result: false, code: 200, data: '{"statusCode":"200","data":1}' }],
-    ['"statusCode" as double', { body: '{"statusCode":200.0}' }, { result: false, code: 200, data: '{"statusCode":200.0}' }],
-    ['"statusMsg" not a text', { body: '{"statusCode":200,"statusMsg":7}' }, { result: false, code: 200, data: '{"statusCode":200,"statusMsg":7}' }],
-    ['a JSON list', { body: '[1,2]' }, { result: false, code: 200, data: '[1,2]' }],
-    ['an HTML page', { contentType: 'text/html; charset=utf-8', body: html }, { result: false, code: 200, data: JSON.stringify(html) }],
-    ['an empty body', { body: '' }, { result: false, code: 200, data: '""' }],
-    ['malformed JSON', { body: '{"statusCode":' }, { result: false, code: 201, data: '"{\\"statusCode\\":"' }],
-    ['HTTP 202', { status: 202, body: '{"statusCode":200}' }, { result: false, code: 202, data: '{"statusCode":200}' }],
-    ['HTTP 204', { status: 204 }, { result: false, code: 204, data: '""' }],
+    ['"statusCode" as text', { body: '{"statusCode":"200","data":1}' }, { result: false, code: 200, data: '{"statusCode":"200","data":1}' , toast: UNREADABLE_REPLY_TOAST }],
+    ['"statusCode" as double', { body: '{"statusCode":200.0}' }, { result: false, code: 200, data: '{"statusCode":200.0}' , toast: UNREADABLE_REPLY_TOAST }],
+    ['"statusMsg" not a text', { body: '{"statusCode":200,"statusMsg":7}' }, { result: false, code: 200, data: '{"statusCode":200,"statusMsg":7}' , toast: UNREADABLE_REPLY_TOAST }],
+    ['cut-off JSON', { body: '{"statusCode":200,"data":{"wayb' }, { result: false, code: 200, data: JSON.stringify('{"statusCode":200,"data":{"wayb'), toast: UNREADABLE_REPLY_TOAST }],
+    ['a JSON list', { body: '[1,2]' }, { result: false, code: 200, data: '[1,2]' , toast: UNREADABLE_REPLY_TOAST }],
+    ['an HTML page', { contentType: 'text/html; charset=utf-8', body: html }, { result: false, code: 200, data: JSON.stringify(html) , toast: UNREADABLE_REPLY_TOAST }],
+    ['an empty body', { body: '' }, { result: false, code: 200, data: '""' , toast: UNREADABLE_REPLY_TOAST }],
+    ['malformed JSON', { body: '{"statusCode":' }, { result: false, code: 201, data: '"{\\"statusCode\\":"' , toast: UNREADABLE_REPLY_TOAST }],
+    ['HTTP 202', { status: 202, body: '{"statusCode":200}' }, { result: false, code: 202, data: '{"statusCode":200}' , toast: UNREADABLE_REPLY_TOAST }],
+    ['HTTP 204', { status: 204 }, { result: false, code: 204, data: '""' , toast: UNREADABLE_REPLY_TOAST }],
     ['HTTP 500 (envelope not read)', envelope(null, 500, '内部错误', 500), { result: false, code: 500, data: '"服务器错误（HTTP 500）"', event: 500 }],
     ['HTTP 401', { status: 401, body: '' }, { result: false, code: 401, data: '"服务器错误（HTTP 401）"', event: 401 }],
     ['HTTP 404', { status: 404, body: 'not found' }, { result: false, code: 404, data: '"服务器错误（HTTP 404）"', event: 404 }],

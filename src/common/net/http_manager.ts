@@ -6,7 +6,7 @@ import { InterceptorChain } from './interceptor_chain';
 import { ErrorInterceptors } from './interceptors/error_interceptor';
 import { HeaderInterceptors } from './interceptors/header_interceptor';
 import { LogsInterceptors } from './interceptors/log_interceptor';
-import { ResponseInterceptors } from './interceptors/response_interceptor';
+import { ResponseInterceptors, tellUnreadableReply } from './interceptors/response_interceptor';
 import { TokenInterceptors } from './interceptors/token_interceptor';
 import { NetTimeouts } from './net_timeouts';
 import { nativeTransport } from './native_transport';
@@ -98,7 +98,8 @@ export class HttpManager {
     try {
       const reply = await this.chain.fetch(request);
       if (reply.data instanceof ResultData) return reply.data;
-      // 202–299 and 304 carry no envelope we read: unreadable, without a toast.
+      // 202–299 and 304 carry no envelope we read: unreadable, told like any other.
+      tellUnreadableReply();
       return new ResultData(reply.data, false, reply.status, reply.headers);
     } catch (error) {
       return this.failureResult(error, noTip);

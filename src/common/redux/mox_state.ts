@@ -4,11 +4,9 @@ import { User } from '../model/user';
 import type { ThemeData } from '../style/theme';
 import { appSwatch } from '../style/theme';
 import { CommonUtils } from '../utils/common_utils';
+import type { Locale } from '../localization/locale';
 
-export interface Locale {
-  languageCode: string;
-  countryCode: string;
-}
+export type { Locale };
 
 export interface MoxState {
   userInfo: User | null;

@@ -2,6 +2,7 @@ import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import type { RouteEntry } from '../navigation/route_entry';
 import { navigatorKey } from '../navigation/navigator_key';
 import { Timings } from '../route_names';
+import styles from './loading.module.css';
 
 let loadingRoute: RouteEntry | null = null;
 
@@ -10,17 +11,9 @@ function LoadingBox() {
     <div
       role="dialog"
       aria-label="加载中"
-      style={{
-        width: 75,
-        height: 75,
-        borderRadius: 5,
-        background: 'rgba(0, 0, 0, 0.12)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.box}
     >
-      <SpinLoading color="#F5F5F5" style={{ '--size': '36px' }} />
+      <SpinLoading color="var(--color-panel)" className={styles.spinner} />
     </div>
   );
 }

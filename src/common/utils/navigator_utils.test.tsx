@@ -11,7 +11,7 @@ describe('rebuilding the home', () => {
     vi.useFakeTimers();
     try {
       const built: number[] = [];
-      registerPageBuilders({ home: (i) => (built.push(i), `home ${i}`), webView: () => null });
+      registerPageBuilders({ home: (i) => (built.push(i), `home ${i}`), webView: () => null, messages: () => null });
       const nav = navigatorKey.currentState;
       void nav.push('first', { kind: 'plain' });
       void nav.push('second');

@@ -7,6 +7,8 @@ export interface PageBuilders {
   /** The home on tab `selectIndex`, without the localization wrapper. */
   home(selectIndex: number): ReactNode;
   webView(url: string, title: string): ReactNode;
+  /** The driver centre's message list ("我的消息"). */
+  messages(): ReactNode;
 }
 
 let builders: PageBuilders | null = null;
@@ -39,6 +41,11 @@ export const NavigatorUtils = {
 
   goMoxWebView(url: string, title: string): Promise<unknown> {
     return NavigatorUtils.NavigatorRouter(pages().webView(url, title));
+  },
+
+  /** Opens "我的消息"; resolves when it closes. */
+  goMessages(): Promise<unknown> {
+    return NavigatorUtils.NavigatorRouter(pages().messages());
   },
 
   goLogin(): void {

@@ -35,11 +35,11 @@ export function failureToastText(data: unknown): string | null {
   return typeof data === 'string' && data !== '' ? data : null;
 }
 
-/** Shown in place of a reply that is not the server's envelope: never its body. */
-export const UNREADABLE_REPLY_TOAST = '服务器返回的数据无法识别';
-
-/** The page's toast after a refused sign-in or registration, or null for none. */
+/**
+ * The page's toast after a refused sign-in or registration, or null for none. An unreadable
+ * reply has had its one toast from the client already, and its body is never shown.
+ */
 export function signInFailureText(res: { data: unknown; unreadable: boolean }): string | null {
-  if (res.unreadable) return UNREADABLE_REPLY_TOAST;
+  if (res.unreadable) return null;
   return failureToastText(res.data);
 }

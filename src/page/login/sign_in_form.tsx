@@ -5,12 +5,11 @@ import { LocalStorage } from '../../common/local/local_storage';
 import { StorageKeys } from '../../common/local/storage_keys';
 import { useMoxLocalizations } from '../../common/localization/mox_localizations';
 import { CommonUtils } from '../../common/utils/common_utils';
-import { dp } from '../../common/utils/screen_util';
 import { useSendGuard } from '../../common/utils/use_send_guard';
 import { NativeToast } from '../../platform/native_toast';
 import { MoxFlexButton } from '../../widget/mox_flex_button';
 import { MoxInputWidget } from '../../widget/mox_input_widget';
-import type { TextInputFormatter } from '../tool/format/text_input_formatter';
+import type { TextInputFormatter } from '../../widget/text_input_formatter';
 import { digitsOnly } from '../../widget/input_formatters';
 import type { VerCodeCountdownWidgetState } from '../tool/form/ver_code_countdown_widget';
 import { VerCodeCountdownWidget } from '../tool/form/ver_code_countdown_widget';
@@ -94,7 +93,7 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
     <div onPointerDown={onPointerDown} className={styles.scroll}>
       <div className={styles.column}>
         <Logo className={styles.logo} role="img" aria-label="司机端" />
-        <Gap h={60} />
+        <div className={styles.gap60} />
         <MoxInputWidget
           hintText={table.login_mobile_hint_text}
           value={phoneText}
@@ -103,7 +102,7 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
           inputFormatters={[digitsOnly, ...phoneFormatters]}
         />
         <div className={styles.line} />
-        <Gap h={20} />
+        <div className={styles.gap20} />
         <div className={styles.codeRow}>
           <div className={styles.codeField}>
             <MoxInputWidget
@@ -122,14 +121,14 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
           </div>
         </div>
         <div className={styles.line} />
-        <Gap h={60} />
+        <div className={styles.gap60} />
         <p className={styles.notice}>
           如您未注册，则您输入验证码后即为您自动注册账号，并且您确认已阅读并同意
           <TextLink className={styles.brandLink} onTap={() => void CommonUtils.launchWebView(AGREEMENT_TITLE, Settings.agreementUrl)}>
             相关协议
           </TextLink>
         </p>
-        <Gap h={80} />
+        <div className={styles.gap80} />
         <MoxFlexButton
           text={buttonText}
           color="#33AD37"
@@ -146,7 +145,7 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
             </TextLink>
           </div>
         </div>
-        <Gap h={160} />
+        <div className={styles.gap160} />
       </div>
     </div>
   );
@@ -155,10 +154,6 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
 function closeKeyboard(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-}
-
-function Gap({ h }: { h: number }) {
-  return <div style={{ height: dp(h), flexShrink: 0 }} />;
 }
 
 function TextLink({ children, className, onTap }: { children: ReactNode; className: string; onTap: () => void }) {

@@ -29,7 +29,7 @@ beforeEach(() => {
   vi.spyOn(preferenceStore, 'clear').mockImplementation(async () => {
     prefs.cleared += 1;
   });
-  registerPageBuilders({ home: (i) => <h1>{`首页${i}`}</h1>, webView: () => null });
+  registerPageBuilders({ home: (i) => <h1>{`首页${i}`}</h1>, webView: () => null, messages: () => null });
   navigatorKey.currentState.setNamedRoutes({ login: () => <h1>登录</h1> });
 });
 afterEach(() => vi.restoreAllMocks());

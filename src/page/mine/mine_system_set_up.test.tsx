@@ -22,7 +22,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error');
   vi.spyOn(secureStore, 'remove').mockResolvedValue();
   vi.spyOn(preferenceStore, 'clear').mockResolvedValue();
-  registerPageBuilders({ home: (i) => <h1>{`首页${i}`}</h1>, webView: () => null });
+  registerPageBuilders({ home: (i) => <h1>{`首页${i}`}</h1>, webView: () => null, messages: () => null });
   navigatorKey.currentState.setNamedRoutes({ login: () => <h1>登录</h1> });
 });
 

@@ -1,10 +1,11 @@
 import { openAddClockInRecord, openAddReportEpidemic } from '../common_item/attendance/attendance_entries';
 import { openMeMessageWidget } from '../mine/message_entries';
+import styles from './test_pages.module.css';
 
 /** Test builds only: opens the clock-in and epidemic forms and the messages. */
 export default function AttendanceTestPage() {
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={styles.column}>
       <button type="button" onClick={() => void openAddClockInRecord()}>
         打开隔离打卡
       </button>

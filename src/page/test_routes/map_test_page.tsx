@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { MapPOIModel } from '../common_item/map/map_entries';
 import { mapPoiAddressText, openMapSearchAddress } from '../common_item/map/map_entries';
 import { openWayBillMapRoute } from '../waybill/route_entries';
+import styles from './test_pages.module.css';
 
 // A site of the sample data (its coordinates as the server keeps them).
 const SAMPLE_SITE = { siteName: '章丘洗消中心', address: '明水经济开发区世纪大道88号', deptName: '章丘洗消站', phone: '13711112222', latitude: 36.712344, longitude: 117.526711 };
@@ -10,7 +11,7 @@ const SAMPLE_SITE = { siteName: '章丘洗消中心', address: '明水经济开�
 export default function MapTestPage() {
   const [picked, setPicked] = useState<MapPOIModel | null | undefined>(undefined);
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={styles.column}>
       <button type="button" onClick={() => void openMapSearchAddress().then(setPicked)}>
         选择地址
       </button>

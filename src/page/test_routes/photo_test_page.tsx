@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { NavigatorUtils } from '../../common/utils/navigator_utils';
-import { dp, sp } from '../../common/utils/screen_util';
 import type { PickedPhoto } from '../../platform/camera';
 import { PageNavHead } from '../tool/shell/page_nav_head';
 import { PhotoViewGalleryScreen } from '../tool/photo/photo_view_gallery_screen';
 import { PublicUpImgItem } from '../tool/photo/public_up_img_item';
 import type { UpImgInfo } from '../tool/photo/up_img_info';
 import { getOssStr } from '../tool/photo/update_img_class';
+import styles from './test_pages.module.css';
 
 /** One uploaded photo: the stored picture's key and the local picture the grid shows. */
 interface PhotoEntry {
@@ -43,21 +43,21 @@ export default function PhotoTestPage() {
   };
 
   return (
-    <div data-testid="photo-test-page" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+    <div data-testid="photo-test-page" className={styles.scrollPage}>
       <PageNavHead title="图片上传测试" />
       <PublicUpImgItem title="车辆照片" images={photos} maxCount={MAX_PHOTOS} onChange={onChange} />
       {photos.length > 0 && (
-        <div style={{ display: 'flex', gap: dp(20), padding: `${dp(24)} ${dp(30)}`, background: '#fff', marginTop: dp(20) }}>
-          <span style={{ fontSize: sp(28), color: '#666', alignSelf: 'center' }}>查看</span>
+        <div className={styles.viewRow}>
+          <span className={styles.viewLabel}>查看</span>
           {photos.map((p, i) => (
             <button
               key={i}
               type="button"
               aria-label={`查看照片${i + 1}`}
               onClick={() => openViewer(i)}
-              style={{ width: dp(120), height: dp(120), padding: 0, border: 'none', borderRadius: dp(8), overflow: 'hidden' }}
+              className={styles.thumb}
             >
-              <img src={p.image.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+              <img src={p.image.webPath} alt="" className={styles.thumbPhoto} />
             </button>
           ))}
         </div>

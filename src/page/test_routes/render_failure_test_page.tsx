@@ -1,3 +1,5 @@
+import styles from './test_pages.module.css';
+
 function BrokenCard(): never {
   throw new Error('测试：页面渲染失败');
 }
@@ -5,7 +7,7 @@ function BrokenCard(): never {
 /** A page that fails to render: the app must leave an empty box there and go on. */
 export default function RenderFailureTestPage() {
   return (
-    <div style={{ flex: 1 }}>
+    <div className={styles.fill}>
       <BrokenCard />
     </div>
   );

@@ -8,6 +8,7 @@ import {
 } from '../common_item/biosecurity/safe_node_entries';
 import type { SafeNodeResult } from '../common_item/biosecurity/safe_node_entries';
 import { PageNavHead } from '../tool/shell/page_nav_head';
+import styles from './test_pages.module.css';
 
 /** Test builds only: opens the node forms for the node named by "?node=" and shows what they returned. */
 export default function SafeNodeTestPage() {
@@ -22,10 +23,10 @@ export default function SafeNodeTestPage() {
     ['采样', () => openAddSafeNodeSamplingPage(nodeId, HomeNodeState.DISINFECT)],
   ];
   return (
-    <div style={{ flex: 1, background: '#F5F5F5' }}>
+    <div className={styles.panelPage}>
       <PageNavHead title="节点记录测试" />
       {forms.map(([name, open]) => (
-        <button key={name} type="button" onClick={() => show(open())} style={{ margin: 8, minHeight: 44, minWidth: 88 }}>
+        <button key={name} type="button" onClick={() => show(open())} className={styles.formButton}>
           {name}
         </button>
       ))}

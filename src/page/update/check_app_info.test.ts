@@ -1,37 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSampleServer, type SampleServer } from '../../../sample-server/server.mjs';
-import { Address } from '../../common/net/address';
+import { describe, expect, it, vi } from 'vitest';
+import { startSampleServer } from '../../common/dao/test_support/sample_server_replies';
 import { checkAppInfo } from './check_app_info';
 import { ShouldUpdate } from './should_update';
 
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
-let sample: SampleServer;
-let baseUrl: string;
+const server = startSampleServer();
 
-beforeAll(async () => {
-  sample = await createSampleServer({ log: () => undefined });
-  baseUrl = `http://127.0.0.1:${await sample.listen(0)}/`;
-});
-afterAll(async () => {
-  await sample.close();
-});
-beforeEach(async () => {
-  vi.spyOn(Address, 'getUrl').mockReturnValue(baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await control('reset');
-});
-
-async function control(path: string, body?: unknown): Promise<void> {
-  const res = await fetch(`${baseUrl}__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
-}
-
-const publish = (version: Record<string, unknown> | null) => control('set', { latestVersion: version });
+const publish = (version: Record<string, unknown> | null) => server.set({ latestVersion: version });
 // The installed application is 1.2.3 in every case.
 const check = () => checkAppInfo((name) => ShouldUpdate(name, async () => '1.2.3'));
 
@@ -55,7 +31,7 @@ describe('the version check against the server', () => {
 
   it.each([
     ['no version published (empty reply)', () => publish(null)],
-    ['the server refuses', () => control('fail', { path: 'comp/getLatestVersionApp', statusCode: 500, statusMsg: '服务维护中', times: 1 })],
+    ['the server refuses', () => server.refuse('comp/getLatestVersionApp', 500, '服务维护中')],
     ['a version without a name', () => publish({ versionName: null })],
     ['an unreadable version name', () => publish({ versionName: 'V1.2.4' })],
   ])('%s: the check fails', async (_name, arrange) => {

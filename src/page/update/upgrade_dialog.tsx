@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { usePopGuard } from '../../common/navigation/navigator_context';
 import { NativeToast } from '../../platform/native_toast';
 import { startUpgrade } from '../../platform/app_upgrade';
+import styles from './upgrade_dialog.module.css';
 import type { UpgradeInfo, UpgradeSettings } from './upgrade_info';
 
 interface Props {
@@ -44,46 +45,38 @@ export function UpgradeDialog({ info, settings, onClose }: Props) {
       role="dialog"
       aria-modal="true"
       aria-labelledby="upgrade-title"
+      className={styles.dialog}
       style={{
-        width: '80vw',
-        maxWidth: 320,
-        maxHeight: '70vh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
         borderRadius: settings.radius,
-        overflow: 'hidden',
+        ['--upgrade-progress' as string]: settings.progressColor,
+        ['--upgrade-confirm' as string]: `linear-gradient(to right, ${from}, ${to})`,
       }}
     >
-      <h2 id="upgrade-title" style={{ margin: 0, padding: '20px 20px 8px', fontSize: 18, textAlign: 'center' }}>
+      <h2 id="upgrade-title" className={styles.title}>
         {info.title}
       </h2>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 20px 16px', fontSize: 14, color: '#666666' }}>
+      <div className={styles.body}>
         {info.bodyLines.map((line, index) => (
-          <p key={index} style={{ margin: '4px 0', whiteSpace: 'pre-wrap' }}>
+          <p key={index} className={styles.line}>
             {line ?? ''}
           </p>
         ))}
       </div>
       {progress !== null && (
-        <div style={{ padding: '0 20px 12px' }}>
-          <ProgressBar
-            percent={Math.round(progress * 100)}
-            aria-label="下载进度"
-            style={{ '--fill-color': settings.progressColor, '--track-width': '6px' }}
-          />
+        <div className={styles.progress}>
+          <ProgressBar percent={Math.round(progress * 100)} aria-label="下载进度" />
         </div>
       )}
-      <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
+      <div className={styles.buttons}>
         {!info.force && (
-          <button type="button" onClick={onClose} style={{ ...buttonStyle, color: '#666666', background: '#FFFFFF' }}>
+          <button type="button" onClick={onClose} className={`${styles.button} ${styles.later}`}>
             以后再说
           </button>
         )}
         <button
           type="button"
           onClick={() => void upgrade()}
-          style={{ ...buttonStyle, color: '#FFFFFF', background: `linear-gradient(to right, ${from}, ${to})` }}
+          className={`${styles.button} ${styles.upgrade}`}
         >
           立即体验
         </button>
@@ -92,4 +85,3 @@ export function UpgradeDialog({ info, settings, onClose }: Props) {
   );
 }
 
-const buttonStyle = { flex: 1, border: 0, padding: '14px 0', fontSize: 16, cursor: 'pointer' } as const;

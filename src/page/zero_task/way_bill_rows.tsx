@@ -3,7 +3,7 @@ import { PublicInputItem } from '../tool/form/public_input_item';
 import { PublicSelItem } from '../tool/form/public_sel_item';
 import { RequiredMark } from '../tool/form/required_mark';
 import { SelectionMark } from '../tool/form/selection_mark';
-import type { TextInputFormatter } from '../tool/format/text_input_formatter';
+import type { TextInputFormatter } from '../../widget/text_input_formatter';
 import styles from './way_bill_rows.module.css';
 
 /** The grey strip that separates a row from the one before. */

@@ -25,6 +25,8 @@ export interface SampleReplies {
   failWithStatus(path: string, status: number): Promise<void>;
   /** Every request since the test began, oldest first. */
   requests(): Promise<RecordedRequest[]>;
+  /** Sets parts of the server's own data (e.g. its "latestVersion"). */
+  set(state: Record<string, unknown>): Promise<void>;
 }
 
 /** A short native toast at the bottom (the client's and the data-access classes' own). */
@@ -79,6 +81,9 @@ export function startSampleServer(): SampleReplies {
     },
     async requests() {
       return (await control('GET', 'requests')) as RecordedRequest[];
+    },
+    async set(state) {
+      await control('POST', 'set', state);
     },
   };
 }

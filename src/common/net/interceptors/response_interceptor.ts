@@ -9,6 +9,14 @@ import { ResultData } from '../result_data';
 /** Shown when a refusal carries no "statusMsg" of its own. */
 export const REFUSAL_WITHOUT_MESSAGE = '请求失败';
 
+/** Shown, once per request, for a reply that is not the server's envelope: never its body. */
+export const UNREADABLE_REPLY_TOAST = '服务器返回的数据无法识别';
+
+/** Tells the driver that a reply could not be read; the caller then reports a failure without a toast of its own. */
+export function tellUnreadableReply(): void {
+  void NativeToast.show(UNREADABLE_REPLY_TOAST);
+}
+
 interface Envelope {
   statusCode: number | null;
   statusMsg: string | null;
@@ -57,6 +65,7 @@ export class ResponseInterceptors implements Interceptor {
     } catch (error) {
       if (!(error instanceof UnreadableReply)) throw error;
       netLog(`${error.message}${redactUrl(reply.request.url)}`);
+      tellUnreadableReply();
       return new ResultData(reply.data, false, status, reply.headers);
     }
     const { statusCode, statusMsg, body } = envelope;

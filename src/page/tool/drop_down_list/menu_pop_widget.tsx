@@ -1,10 +1,11 @@
+import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { useNavigator, useRoute } from '../../../common/navigation/navigator_context';
-import { brandColor } from '../../../common/style/theme';
 import type { AnchorPosition, Size } from './popup_menu_route_layout';
 import { POINTER_HEIGHT, ROW_HEIGHT, menuBoxSize, placeMenu } from './popup_menu_route_layout';
 import { strNoEmpty } from './str_no_empty';
 import { TrianglePainter } from './triangle_painter';
+import styles from './drop_down_list.module.css';
 
 export interface PopupMenuAction {
   title?: string | null;
@@ -20,6 +21,18 @@ export interface MenuPopWidgetProps {
   pageMaxChildCount: number;
   menuWidth: number;
   menuHeight: number;
+}
+
+// Where the menu stands and how tall its parts are, known only once the anchor is measured.
+function menuPlace(x: number, y: number, box: Size, menuHeight: number): CSSProperties {
+  return {
+    left: x,
+    top: y,
+    width: box.width,
+    height: box.height,
+    ['--menu-body-height' as string]: `${box.height - POINTER_HEIGHT}px`,
+    ['--menu-back-height' as string]: `${menuHeight}px`,
+  };
 }
 
 /** The green menu next to its anchor; a row closes the route with its title. */
@@ -38,45 +51,22 @@ export function MenuPopWidget(props: MenuPopWidgetProps) {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <div
-        role="menu"
-        style={{
-          position: 'absolute',
-          left: x,
-          top: y,
-          width: box.width,
-          height: box.height,
-          pointerEvents: 'auto',
-          visibility: visible ? 'visible' : 'hidden',
-        }}
-      >
+    <div className={styles.layer}>
+      <div role="menu" className={visible ? styles.menu : `${styles.menu} ${styles.hidden}`} style={menuPlace(x, y, box, menuHeight)}>
         <TrianglePainter boxWidth={box.width} anchorWidth={anchorSize.width} />
-        <div style={{ position: 'relative', height: box.height - POINTER_HEIGHT }}>
-          <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: menuHeight, background: brandColor }} />
-          <div style={{ position: 'relative' }}>
+        <div className={styles.body}>
+          <div className={styles.back} />
+          <div className={styles.rows}>
             {actions.map((action, i) => (
               <button
                 key={i}
                 type="button"
                 role="menuitem"
                 onClick={() => choose(action.title)}
-                style={{ display: 'flex', alignItems: 'center', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+                className={styles.row}
               >
-                {strNoEmpty(action.icon) && <img src={action.icon} alt="" style={{ width: 20, height: 20, marginLeft: 12 }} />}
-                <span
-                  style={{
-                    flex: 1,
-                    height: ROW_HEIGHT,
-                    display: 'flex',
-                    alignItems: 'center',
-                    paddingLeft: 12,
-                    color: '#fff',
-                    fontSize: 15,
-                    textAlign: 'left',
-                    borderTop: action.title === firstTitle ? 'none' : '1px solid rgba(255, 255, 255, 0.2)',
-                  }}
-                >
+                {strNoEmpty(action.icon) && <img src={action.icon} alt="" className={styles.icon} />}
+                <span className={action.title === firstTitle ? styles.title : `${styles.title} ${styles.divided}`} style={{ height: ROW_HEIGHT }}>
                   {action.title ?? ''}
                 </span>
               </button>

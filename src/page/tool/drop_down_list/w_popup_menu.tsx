@@ -3,6 +3,7 @@ import { navigatorKey } from '../../../common/navigation/navigator_key';
 import type { PopupMenuAction } from './menu_pop_widget';
 import { MenuPopWidget } from './menu_pop_widget';
 import { anchorPosition, verticalOffset } from './popup_menu_route_layout';
+import styles from './drop_down_list.module.css';
 
 export enum PressType {
   singleClick = 'singleClick',
@@ -63,7 +64,8 @@ export function WPopupMenu(props: Props) {
       onClick={(e) => {
         void openWPopupMenu(e.currentTarget, props).then((value) => onValueChanged(value));
       }}
-      style={{ width, padding: 0, border: 'none', background: 'transparent', lineHeight: 0 }}
+      className={styles.anchor}
+      style={{ width }}
     >
       {child}
     </button>

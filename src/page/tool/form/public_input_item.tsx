@@ -4,8 +4,8 @@ import styles from './form_rows.module.css';
 import { KeyboardType, inputModeOf, isNumberKeyboard } from './keyboard_type';
 import { RegExpUtils } from '../format/reg_exp_utils';
 import { RequiredMark } from './required_mark';
-import type { TextEditingValue, TextInputFormatter } from '../format/text_input_formatter';
-import { applyFormatters, collapsedValue } from '../format/text_input_formatter';
+import type { TextEditingValue, TextInputFormatter } from '../../../widget/text_input_formatter';
+import { applyFormatters, collapsedValue } from '../../../widget/text_input_formatter';
 
 interface Props {
   name?: string | null;

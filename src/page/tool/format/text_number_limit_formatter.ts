@@ -1,5 +1,5 @@
 import { PublicNum } from './public_num';
-import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
+import type { TextEditingValue, TextInputFormatter } from '../../../widget/text_input_formatter';
 
 const ALLOWED_CHARS = /[0-9.]/;
 

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../../common/navigation/navigator_key';
 import { BottomActionSheet } from './bottom_action_sheet';
-import { BottomBtn } from '../form/bottom_btn';
-import { FRAME_PERIOD_MS, ImagesAnim } from '../views/images_anim';
 import { RefuseReasonWidget } from './refuse_reason_widget';
 import { acted, mountApp, settle } from '../testing/mount_app';
 
@@ -55,50 +53,6 @@ describe('BottomActionSheet', () => {
   });
 });
 
-describe('BottomBtn', () => {
-  it('reads "提交" in brand green without a title or colour', () => {
-    render(<BottomBtn onTap={() => undefined} />);
-    const button = screen.getByRole('button', { name: '提交' });
-    expect(button.style.background).toBe('rgb(51, 173, 55)');
-  });
-
-  it('calls a plain onTap on every tap', () => {
-    const onTap = vi.fn();
-    render(<BottomBtn title="确认" color="#FF0000" onTap={onTap} />);
-    const button = screen.getByRole('button', { name: '确认' });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    expect(onTap).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['succeeds', (finish: { resolve: () => void; reject: (e: Error) => void }) => finish.resolve()],
-    ['fails', (finish: { resolve: () => void; reject: (e: Error) => void }) => finish.reject(new Error('发送失败'))],
-  ])('ignores taps while the last submit runs, and takes them again once it %s', async (outcome, end) => {
-    const finishers: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
-    const onTap = vi.fn(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          finishers.push({ resolve, reject });
-        }),
-    );
-    render(<BottomBtn onTap={onTap} />);
-    const button = screen.getByRole('button', { name: '提交' });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    fireEvent.click(button);
-    expect(onTap).toHaveBeenCalledTimes(1);
-    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(async () => {
-      end(finishers[0]);
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    expect(printed).toHaveBeenCalledTimes(outcome === 'fails' ? 1 : 0);
-    fireEvent.click(button);
-    expect(onTap).toHaveBeenCalledTimes(2);
-  });
-});
-
 describe('RefuseReasonWidget', () => {
   it('keeps one choice in the records it was given and reports every tap', () => {
     const reasons = [
@@ -117,43 +71,3 @@ describe('RefuseReasonWidget', () => {
   });
 });
 
-describe('ImagesAnim', () => {
-  it('alternates its frames every 800 ms and stops when it leaves the screen', () => {
-    vi.useFakeTimers();
-    try {
-      const frames = new Map([
-        [1, <i key="1">已完成</i>],
-        [2, <i key="2">当前</i>],
-      ]);
-      const { unmount } = render(<ImagesAnim frames={frames} width={20} height={20} />);
-      const shown = () => screen.getByTestId('images-anim').textContent;
-      const seen = [shown()];
-      for (let i = 0; i < 3; i++) {
-        act(() => void vi.advanceTimersByTime(FRAME_PERIOD_MS));
-        seen.push(shown());
-      }
-      expect(seen).toEqual(['已完成', '当前', '已完成', '当前']);
-      unmount();
-      expect(vi.getTimerCount()).toBe(0);
-      expect(frames.size).toBe(2);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    [new Map([[1, <b key="1">箭头</b>]]), '箭头'],
-    [new Map(), ''],
-  ])('with %i frames it shows %j steadily', (frames, text) => {
-    vi.useFakeTimers();
-    try {
-      render(<ImagesAnim frames={frames} width={30} height={40} />);
-      act(() => void vi.advanceTimersByTime(FRAME_PERIOD_MS * 3));
-      const box = screen.getByTestId('images-anim');
-      expect(box.textContent).toBe(text);
-      expect([box.style.width, box.style.height]).toEqual(['30px', '40px']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-});

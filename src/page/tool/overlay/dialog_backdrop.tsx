@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './overlay.module.css';
 
 interface Props {
   onTapBack?: () => void;
@@ -11,14 +12,7 @@ export function DialogBackdrop({ onTapBack, children }: Props) {
     <div
       data-testid="dialog-backdrop"
       onClick={() => onTapBack?.()}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.backdrop}
     >
       {children}
     </div>

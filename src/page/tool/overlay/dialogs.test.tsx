@@ -2,22 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../../common/navigation/navigator_key';
 import { Loading } from '../../../common/utils/loading';
-import { shownToasts } from '../../../platform/native_toast';
 import { FunctionUtil } from './function_util';
 import { ShowAlertDialog } from './show_alert_dialog';
 import { acted, mountApp, settle } from '../testing/mount_app';
-import { TVToast } from '../views/tv_toast';
-
-describe('TVToast', () => {
-  it.each([
-    ['保存成功', [{ text: '保存成功', length: 'short', gravity: 'center' }]],
-    ['', [{ text: '', length: 'short', gravity: 'center' }]],
-    [null, []],
-  ])('showToast(%j) shows %j', async (message, expected) => {
-    await TVToast.showToast(message);
-    expect(shownToasts).toEqual(expected);
-  });
-});
 
 function openCard(props: Parameters<typeof ShowAlertDialog>[0], onTapBack?: () => void) {
   return acted(() => FunctionUtil.popDialog(<ShowAlertDialog {...props} />, { onTapBack }));

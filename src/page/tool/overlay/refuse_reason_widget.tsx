@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
-import { dp, sp } from '../../../common/utils/screen_util';
 import { SelectionMark } from '../form/selection_mark';
+import styles from './overlay.module.css';
 
 /** What the list reads of a refusal reason record. */
 export interface RefuseReason {
@@ -33,8 +33,8 @@ export function RefuseReasonWidget<T extends RefuseReason>({ reasons, onSelect }
   };
   return (
     <div>
-      <div style={{ fontWeight: 700, fontSize: sp(32), color: '#333', paddingBottom: dp(20) }}>请选择拒单理由</div>
-      <div role="radiogroup" aria-label="拒单理由" style={{ height: dp(650), overflowY: 'auto' }}>
+      <div className={styles.reasonTitle}>请选择拒单理由</div>
+      <div role="radiogroup" aria-label="拒单理由" className={styles.reasonList}>
         {reasons.map((reason, i) => (
           <div
             key={i}
@@ -45,9 +45,9 @@ export function RefuseReasonWidget<T extends RefuseReason>({ reasons, onSelect }
               e.stopPropagation();
               choose(i);
             }}
-            style={{ display: 'flex', alignItems: 'center', padding: `${dp(20)} 0`, borderBottom: '1px solid #F0F0F0' }}
+            className={styles.reasonRow}
           >
-            <span style={{ flex: 1, fontSize: sp(28), color: '#333' }}>{reason.dictionaryName ?? ''}</span>
+            <span className={styles.reasonName}>{reason.dictionaryName ?? ''}</span>
             <SelectionMark selected={reason.isSel === true} />
           </div>
         ))}

@@ -5,7 +5,7 @@ import { StorageKeys } from '../../../common/local/storage_keys';
 import { Address } from '../../../common/net/address';
 import { envelope, StubServer, type StubReply } from '../../../common/net/testing/stub_server.mjs';
 import { shownToasts } from '../../../platform/native_toast';
-import { getOssStr, ossStrModel, resetOssStrForTest } from './oss_credentials';
+import { getOssStr, ossStrModel, resetOssStrForTest } from '../../../common/dao/img_uploader';
 import { acted, mountApp } from '../testing/mount_app';
 import type { UpImgInfo } from './up_img_info';
 import { UPLOAD_FAILED_TOAST, UpdateImgClass } from './update_img_class';

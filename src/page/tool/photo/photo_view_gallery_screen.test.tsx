@@ -85,10 +85,18 @@ describe('PhotoViewGalleryScreen', () => {
     await openViewer({ images: ['/data/a.jpg', { path: '/p/b.jpg', webPath: 'blob:b' }], index: 1, isLocalImg: true, callBack });
     await longPress();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     expect(callBack).toHaveBeenCalledWith(1);
     expect(pageCount()).toBe(1);
+  });
+
+  it('local mode: "关闭" beside the bin closes and deletes nothing', async () => {
+    const callBack = vi.fn();
+    await openViewer({ images: ['/data/a.jpg'], isLocalImg: true, callBack });
+    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(pageCount()).toBe(1);
+    expect(callBack).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -62,12 +62,23 @@ export function PhotoViewGalleryScreen({ images, index, isLocalImg = false, call
           if (isLocalImg && !pressWasLong.current) close();
         }}
         imageRender={(src, { ref, index: i }) => (
-          <img ref={ref} src={src || undefined} alt={`图片${i + 1}`} draggable={false} style={src ? undefined : { visibility: 'hidden' }} />
+          <img ref={ref} src={src || undefined} alt={`图片${i + 1}`} draggable={false} className={src ? undefined : 'photo-viewer-blank'} />
         )}
       />
       <div className="photo-viewer-indicator" aria-live="polite">
         {current + 1}/{images.length}
       </div>
+      {isLocalImg && (
+        <button
+          type="button"
+          className="photo-viewer-corner photo-viewer-corner-left"
+          aria-label="关闭"
+          onPointerDown={(e) => e.stopPropagation()}
+          onClick={close}
+        >
+          <CloseOutline />
+        </button>
+      )}
       <button
         type="button"
         className="photo-viewer-corner"

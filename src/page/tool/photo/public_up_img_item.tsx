@@ -1,7 +1,6 @@
 import AddOutline from 'antd-mobile-icons/es/AddOutline';
-import type { CSSProperties } from 'react';
-import { dp, sp } from '../../../common/utils/screen_util';
 import { imageSrc } from './image_source';
+import styles from './photo.module.css';
 import type { UpImgInfo } from './up_img_info';
 import { UpdateImgClass } from './update_img_class';
 import { UploadSpinner } from './upload_spinner';
@@ -16,42 +15,36 @@ interface Props {
   onChange: (info: UpImgInfo | null, isAdd: boolean, index: number) => void;
 }
 
-const cellStyle: CSSProperties = {
-  position: 'relative',
-  aspectRatio: '1 / 1',
-  padding: 0,
-  border: 'none',
-  borderRadius: dp(8),
-  overflow: 'hidden',
-  background: '#F5F5F5',
-};
+const ADD = -1;
 
-/** A photo grid of three columns: the photos, then an add cell while there is room. */
+/** A photo grid of three columns: the photos, then an add cell while there is room; a cell shows its upload under way. */
 export function PublicUpImgItem({ title, images, maxCount, onChange }: Props) {
-  const cellCount = Math.min(images.length + 1, maxCount);
   const uploads = useCellUploads();
+  const cellCount = Math.min(images.length + 1, maxCount);
   const tap = (index: number) => {
     const isAdd = index === images.length;
-    void UpdateImgClass.updateImg((info) => onChange(info, isAdd, index), uploads.started(index));
+    void UpdateImgClass.updateImg((info) => onChange(info, isAdd, index), uploads.started(isAdd ? ADD : index));
   };
   return (
-    <div style={{ background: '#fff', padding: `${dp(24)} ${dp(30)}` }}>
-      <div style={{ fontSize: sp(30), color: '#333', marginBottom: dp(20) }}>{title}</div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(20) }}>
+    <div className={styles.grid}>
+      <div className={styles.gridTitle}>{title}</div>
+      <div className={styles.cells}>
         {Array.from({ length: cellCount }, (_, i) => {
           if (i === images.length) {
+            const busy = uploads.isUploading(ADD);
             return (
-              <button key="add" type="button" aria-label="添加照片" onClick={() => tap(i)} style={{ ...cellStyle, border: '1px dashed #CCCCCC' }}>
-                <AddOutline style={{ fontSize: dp(60), color: '#BBBBBB' }} />
-                {uploads.isUploading(i) && <UploadSpinner />}
+              <button key="add" type="button" aria-label="添加照片" aria-busy={busy} onClick={() => tap(i)} className={`${styles.cell} ${styles.addCell}`}>
+                <AddOutline className={styles.addGlyph} />
+                {busy && <UploadSpinner />}
               </button>
             );
           }
           const src = imageSrc(images[i].image);
+          const busy = uploads.isUploading(i);
           return (
-            <button key={i} type="button" aria-label={`更换照片${i + 1}`} onClick={() => tap(i)} style={cellStyle}>
-              {src && <img src={src} alt={`照片${i + 1}`} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
-              {uploads.isUploading(i) && <UploadSpinner />}
+            <button key={i} type="button" aria-label={`更换照片${i + 1}`} aria-busy={busy} onClick={() => tap(i)} className={styles.cell}>
+              {src && <img src={src} alt={`照片${i + 1}`} className={styles.cellPhoto} />}
+              {busy && <UploadSpinner />}
             </button>
           );
         })}

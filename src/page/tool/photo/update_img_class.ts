@@ -1,16 +1,15 @@
 import { isIOS } from '../../../platform/device_platform';
 import type { PickedPhoto } from '../../../platform/camera';
 import { pickFromGallery, takePhoto } from '../../../platform/camera';
-import { getImgRunAndroidMethod, getImgRuniOSMethod } from '../../../common/dao/img_uploader';
+import { getOssStr, ossStrModel, uploadPhotoFile } from '../../../common/dao/img_uploader';
 import { openBottomActionSheet } from '../overlay/bottom_action_sheet';
-import { credentialsForUpload, getOssStr, ossStrModel } from './oss_credentials';
 import { PublicUtils } from '../format/public_utils';
 import { TVToast } from '../views/tv_toast';
 import { navigatorKey } from '../../../common/navigation/navigator_key';
 import { trackUpload } from './pending_uploads';
 import { UpImgInfo } from './up_img_info';
 
-export { getOssStr, ossStrModel } from './oss_credentials';
+export { getOssStr, ossStrModel } from '../../../common/dao/img_uploader';
 
 export type UpImgCallback = (info: UpImgInfo | null) => void;
 
@@ -28,21 +27,12 @@ type RoadEnd = UpImgInfo | null | undefined;
 async function upload(photo: PickedPhoto, fromCamera: boolean): Promise<RoadEnd> {
   // Android asks for the permissions a camera photo may need; the upload does not wait for them.
   if (fromCamera && !isIOS()) void PublicUtils.requestPermission();
-  const credentials = await credentialsForUpload();
-  if (!credentials) {
+  const uploaded = await uploadPhotoFile(photo.path);
+  if (!uploaded) {
     void TVToast.showToast(UPLOAD_FAILED_TOAST);
     return undefined;
   }
-  let name: string | null;
-  try {
-    const args = credentials.toJson() as Record<string, unknown>;
-    name = isIOS() ? await getImgRuniOSMethod(args, photo.path) : await getImgRunAndroidMethod(args, photo.path);
-  } catch (error) {
-    console.error('photo upload failed:', error);
-    void TVToast.showToast(UPLOAD_FAILED_TOAST);
-    return undefined;
-  }
-  return new UpImgInfo(name, photo);
+  return new UpImgInfo(uploaded.name, photo);
 }
 
 /** Told when a picked photo starts its upload, with the upload under way. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import styles from './kit_views.module.css';
 
 export const FRAME_PERIOD_MS = 800;
 
@@ -51,7 +52,7 @@ export function ImagesAnim({ frames, width, height }: Props) {
   }, []);
 
   return (
-    <div data-testid="images-anim" style={{ width, height, background: 'transparent', overflow: 'hidden' }}>
+    <div data-testid="images-anim" className={styles.imagesAnim} style={{ width, height }}>
       {current}
     </div>
   );

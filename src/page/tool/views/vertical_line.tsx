@@ -1,10 +1,10 @@
+import styles from './kit_views.module.css';
+
 /** A line from the top to the bottom of its parent. */
 export function VerticalLine({ color, width }: { color?: string; width?: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
-      <div style={{ height: 0 }} />
-      <div style={{ flex: 1, width: width ?? 1, background: color }} />
-      <div style={{ height: 0 }} />
+    <div className={styles.verticalLine}>
+      <div className={styles.verticalLineStroke} style={{ width: width ?? 1, background: color }} />
     </div>
   );
 }

@@ -1,0 +1,5 @@
+/** The app's language and region, as kept in the store. */
+export interface Locale {
+  languageCode: string;
+  countryCode: string;
+}

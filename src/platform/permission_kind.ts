@@ -1,0 +1,2 @@
+/** The permissions the app asks for. */
+export type PermissionKind = 'storage' | 'camera' | 'location';
