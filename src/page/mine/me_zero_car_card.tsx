@@ -1,7 +1,7 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { ZeroCarModel } from '../../model/zero_car_list_model';
 import { showTime } from '../tool/overlay/date_utils';
-import { argbColor } from './argb_color';
+import { StatusText } from './argb_color';
 import styles from './mine.module.css';
 
 /** One of the driver's vehicles: plate and audit state, type, the three dates. */
@@ -10,7 +10,7 @@ export function MeZeroCarCard({ model, onTap }: { model: ZeroCarModel; onTap?: (
     <button type="button" className={styles.card} onClick={() => onTap?.(model)} aria-label={model.truckNumber ?? '车辆'}>
       <span className={styles.cardTop}>
         <span className={styles.plate}>{model.truckNumber ?? ''}</span>
-        <span style={{ color: argbColor(model.statusColor) ?? undefined }}>{model.statusText ?? ''}</span>
+        <StatusText argb={model.statusColor} text={model.statusText} />
       </span>
       <span className={styles.cardLine}>车型：{model.truckTypeName ?? ''}</span>
       <span className={styles.divider} />

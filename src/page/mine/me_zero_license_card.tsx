@@ -1,7 +1,7 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { MineInfoModel } from '../../model/mine_info_model';
 import { showTime } from '../tool/overlay/date_utils';
-import { argbColor } from './argb_color';
+import { StatusText } from './argb_color';
 import styles from './mine.module.css';
 
 /** The licence card of a driver registered through the app; a tap opens the licence view. */
@@ -12,7 +12,7 @@ export function MeZeroLicenseCard({ info, onTap }: { info: MineInfoModel | null;
     <button type="button" className={styles.card} onClick={onTap} aria-label="驾照信息">
       <span className={styles.cardTop}>
         <span>驾照号码：{licence?.identityCard ?? ''}</span>
-        <span style={{ color: argbColor(user?.statusColor) ?? undefined }}>{user?.statusText ?? ''}</span>
+        <StatusText argb={user?.statusColor} text={user?.statusText} />
       </span>
       <span className={styles.divider} />
       <span className={styles.cardDates}>

@@ -16,7 +16,7 @@ export type IndicatorTexts = 'waybill' | 'default';
 
 type Row = readonly [text: string, icon: ReactNode];
 
-const spinner = <SpinLoading style={{ '--size': '1em' }} aria-hidden="true" />;
+const spinner = <SpinLoading className={styles.spinner} aria-hidden="true" />;
 
 const WAYBILL_HEADER: Record<IndicatorState, Row> = {
   idle: ['下拉以刷新', <DownOutline key="i" />],

@@ -29,6 +29,7 @@ interface Props<R> {
   className?: string;
 }
 
+// The head's height, as .headerBox of paged_list.module.css sets it.
 const HEAD_HEIGHT_PX = 40;
 // How long the header shows how its load ended before it slides away.
 const DONE_SHOWN_MS = 500;
@@ -103,7 +104,7 @@ export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, 
   return (
     <div ref={setScroller} className={`${styles.list} ${className ?? ''}`} data-testid="paged-list">
       <div className={styles.moving} style={moving}>
-        <div className={styles.header} style={{ height: HEAD_HEIGHT_PX, top: -HEAD_HEIGHT_PX }} aria-hidden={offset <= 0}>
+        <div className={`${styles.header} ${styles.headerBox}`} aria-hidden={offset <= 0}>
           {refreshHeaderBuilder(headerState, shownTexts, updatedAt)}
         </div>
         {body}
