@@ -1,6 +1,6 @@
 import type { LocationFix } from '../../../platform/map_sdk';
-import type { MapPOIModel } from '../map/map_poi_model';
-import { mapPoiAddressText } from '../map/map_poi_model';
+import type { MapPOIModel } from '../map/map_entries';
+import { mapPoiAddressText } from '../map/map_entries';
 
 /** A place as the clock-in and epidemic forms keep it. */
 export interface AttendancePlace {
