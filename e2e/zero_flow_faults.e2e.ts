@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { dragList, scrollToRow } from './support/list_steps';
 import { failPath, resetServer } from './support/sample_server';
 import { zeroSteps } from './support/zero_steps';
 
@@ -17,7 +18,12 @@ test('a departure whose next node cannot be read: back on the desk with the new 
   await z.button('出发').click();
 
   await expect(z.deskShown()).toBeVisible();
-  await expect(deskCard(page, 'LD202405200005', '到达洗消点')).toBeVisible();
+  // The desk draws only the cards near the screen: scroll to the waybill's card (a pull-up if it sits on a later page).
+  const card = deskCard(page, 'LD202405200005', '到达洗消点');
+  const list = z.top().getByTestId('paged-list');
+  await expect(list.getByRole('region').first()).toBeVisible();
+  for (let i = 0; i < 3 && !(await scrollToRow(list, card)); i += 1) await dragList(page, list, 'up');
+  await expect(card).toBeVisible();
   await expect(z.heading('发车地发车')).toHaveCount(0);
   expect(await z.stepBodies()).toHaveLength(1);
 });
