@@ -47,11 +47,14 @@ const WaybillCard = memo(function WaybillCard({ model, onDetail, onNode }: CardP
   );
 });
 
+/** Loads one page of the current waybills (the paged list keeps the page number and applies the reply). */
+const _requestHomeWaybill = (pageNum: number) => HomeDao.getHomeWaybill(pageNum);
+
 /** The desk's body: the unread-message card over the paged list of current waybills. */
 export function HomeInfoWidget() {
   const [messages, setMessages] = useState(INITIAL_UNREAD);
   const alive = useRef(true);
-  const list = usePagedList({ rule: 'stepBack', fetchPage: HomeDao.getHomeWaybill, readPage });
+  const list = usePagedList({ rule: 'stepBack', fetchPage: _requestHomeWaybill, readPage });
   const { refresh } = list;
 
   const _requestUnreadMessages = useCallback(async () => {

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
 import { patchReducer } from '../tool/form/form_patch';
 import { FormBlock } from '../tool/shell/page_shell';
-import type { CodeLabel } from '../../model/create_oil_record_model';
+import type { SubInfo } from '../../model/create_oil_record_model';
 import { GASOLINE_COMPANIES, GASOLINE_TYPES, PAYMENT_METHODS } from '../../model/create_oil_record_model';
 import { BottomActionSheet } from '../tool/overlay/bottom_action_sheet';
 import { PublicSelItem } from '../tool/form/public_sel_item';
@@ -31,7 +31,7 @@ const initial: OilForm = {
 };
 
 /** A choice row: shows the label, the sheet offers the labels, the code is what gets sent. */
-function OptionRow({ name, options, value, onChosen }: { name: string; options: readonly CodeLabel[]; value: CodeLabel | null; onChosen: (o: CodeLabel) => void }) {
+function OptionRow({ name, options, value, onChosen }: { name: string; options: readonly SubInfo[]; value: SubInfo | null; onChosen: (o: SubInfo) => void }) {
   return (
     <PublicSelItem
       name={name}

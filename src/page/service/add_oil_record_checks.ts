@@ -1,4 +1,4 @@
-import type { CodeLabel } from '../../model/create_oil_record_model';
+import type { SubInfo } from '../../model/create_oil_record_model';
 import type { FormPhoto } from '../tool/form/form_photo';
 import type { TruckFields } from './cost_form_state';
 import { isEntered } from './cost_form_state';
@@ -6,13 +6,13 @@ import { isEntered } from './cost_form_state';
 /** What the fuel form holds; the three choices keep code and label together. */
 export interface OilForm extends TruckFields {
   gasolineDate: string | null;
-  company: CodeLabel | null;
-  fuelType: CodeLabel | null;
+  company: SubInfo | null;
+  fuelType: SubInfo | null;
   gasolineStationName: string | null;
   instantGasoline: string | null;
   gasolineLitre: string | null;
   gasolineAmount: string | null;
-  payment: CodeLabel | null;
+  payment: SubInfo | null;
   note: string | null;
   photos: readonly FormPhoto[];
 }
