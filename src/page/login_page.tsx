@@ -10,8 +10,8 @@ import { NativeToast } from '../platform/native_toast';
 import { lengthLimiting } from '../widget/input_formatters';
 import { PHONE_LENGTH, signInFailureText } from './login/sign_in_checks';
 import { SignInForm } from './login/sign_in_form';
-import styles from './login/sign_in_form.module.css';
 import { loadUserDao } from './login/user_dao_loader';
+import { PageShell } from './tool/shell/page_shell';
 
 const LoginRegisterPage = lazyPage(() => import('./login_register_page'));
 const phoneFormatters = [lengthLimiting(PHONE_LENGTH)];
@@ -34,7 +34,7 @@ export default function LoginPage() {
   const store = useStore() as MoxStore;
   const table = CommonUtils.getLocale(useMoxLocalizations());
   return (
-    <div data-testid="login-page" className={styles.page}>
+    <PageShell surface data-testid="login-page">
       <SignInForm
         phoneFormatters={phoneFormatters}
         buttonText={table.login_text}
@@ -42,7 +42,7 @@ export default function LoginPage() {
         onLink={() => void NavigatorUtils.NavigatorRouter(<LoginRegisterPage />)}
         onSubmit={(phone, code) => _requestLogin(store, phone, code)}
       />
-    </div>
+    </PageShell>
   );
 }
 

@@ -11,7 +11,7 @@ import { NavigatorUtils } from '../common/utils/navigator_utils';
 import { NativeToast } from '../platform/native_toast';
 import { signInFailureText } from './login/sign_in_checks';
 import { SignInForm } from './login/sign_in_form';
-import styles from './login/sign_in_form.module.css';
+import { PageShell } from './tool/shell/page_shell';
 
 // The field takes any number of digits; only the first eleven are used.
 const phoneFormatters = [] as const;
@@ -35,7 +35,7 @@ export default function LoginRegisterPage() {
   const store = useStore() as MoxStore;
   const table = CommonUtils.getLocale(useMoxLocalizations());
   return (
-    <div data-testid="register-page" className={styles.page}>
+    <PageShell surface data-testid="register-page">
       <SignInForm
         phoneFormatters={phoneFormatters}
         buttonText={table.register_text}
@@ -43,6 +43,6 @@ export default function LoginRegisterPage() {
         onLink={() => NavigatorUtils.pop()}
         onSubmit={(phone, code) => _requestLogin(store, phone, code)}
       />
-    </div>
+    </PageShell>
   );
 }

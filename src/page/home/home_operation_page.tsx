@@ -8,6 +8,7 @@ import Background from '../../assets/images/home/home_background.svg?react';
 import { HomeHeadWidget } from './home_head_widget';
 import { HomeInfoWidget } from './home_info_widget';
 import styles from './home_operation_page.module.css';
+import { PageShell } from '../tool/shell/page_shell';
 
 const DRIVER_CENTRE_TAB = 3;
 
@@ -36,12 +37,12 @@ export default function HomeOperationPage() {
     _zeroPerfectInfoAlert().catch((error: unknown) => console.error(error));
   }, []);
   return (
-    <div className={styles.page}>
+    <PageShell className={styles.page}>
       <Background className={styles.background} aria-hidden="true" />
       <HomeHeadWidget />
       <div className={styles.body}>
         <HomeInfoWidget />
       </div>
-    </div>
+    </PageShell>
   );
 }
