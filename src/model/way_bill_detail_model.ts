@@ -1,31 +1,10 @@
-import { defineRecord, f, goodsUnitText, HomeNodeState, homeNodeStateOf, isLivestockType, RecordReadError } from './record/record_kit';
+import { customerFields, defineGoodsLine, defineRecord, f, HomeNodeState, homeNodeStateOf, isLivestockType, RecordReadError } from './record/record_kit';
 
 /** The detail's customer ("enableDirectOrder" is a string here). */
-export class Customer extends defineRecord({
-  id: f.int(),
-  customerName: f.string(),
-  enableDirectOrder: f.string(),
-}) {}
+export class Customer extends defineRecord(customerFields) {}
 
 /** A goods line of a detail site. */
-export class Goods extends defineRecord({
-  id: f.int(),
-  goodsName: f.string(),
-  goodsUnit: f.int(),
-  goodsQuantity: f.int(),
-  goodsWeight: f.number(),
-  joinDrug: f.bool(),
-  loadWeight: f.number(),
-  loadQuantity: f.int(),
-  unloadWeight: f.number(),
-  unloadQuantity: f.int(),
-}) {
-  unitText: string | null = null;
-
-  protected override afterRead(): void {
-    this.unitText = goodsUnitText(this.goodsUnit);
-  }
-}
+export class Goods extends defineGoodsLine() {}
 
 /** One photo taken at a site. */
 export class WaybillTrackingImagesDtos extends defineRecord({

@@ -26,6 +26,8 @@ export { f, type Field, type FieldOptions, type FieldTable, type FieldValues, ty
 export { defineListRecord, defineRecord, defineRequest, ReplyRecord, RequestRecord, writeFields } from './record';
 export { RecordReadError } from './record_read_error';
 export { copyFields } from './copy_fields';
+export { costPageFields } from './cost_page_fields';
+export { customerFields, defineGoodsLine } from './goods_line';
 export { type JsonNum, numValue, type PickedImage } from './json_types';
 export { doubleText, intText, numText } from './number_text';
 export { HomeNodeState, homeNodeStateOf } from './home_node_state';
