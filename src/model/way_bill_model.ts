@@ -1,4 +1,4 @@
-import { customerFields, defineGoodsLine, defineRecord, f, goodsSummary } from './record/record_kit';
+import { customerFields, defineGoodsLine, defineRecord, f, goodsSummary, siteAddressFields } from './record/record_kit';
 
 /** A goods line of the waybill lists and the current waybills. */
 export class Goods extends defineGoodsLine() {}
@@ -14,13 +14,7 @@ export class LoadSite extends defineRecord({
   farmsType: f.int(),
   operationTime: f.int(),
   killTime: f.string(),
-  phone: f.string(),
-  province: f.string(),
-  city: f.string(),
-  county: f.string(),
-  address: f.string(),
-  latitude: f.double(),
-  longitude: f.double(),
+  ...siteAddressFields,
   loadTime: f.string(),
   requiredTime: f.string(),
   productType: f.int(),
