@@ -1,5 +1,5 @@
 import { ImageList } from './record_repair_list_model';
-import { defineRecord, f } from './record/record_kit';
+import { costPageFields, defineRecord, f } from './record/record_kit';
 
 /** One recorded fuelling. */
 export class GasolineModel extends defineRecord({
@@ -28,10 +28,4 @@ export class GasolineModel extends defineRecord({
 }) {}
 
 /** One page of recorded fuellings. */
-export class GasolineListModel extends defineRecord({
-  total: f.int(),
-  list: f.list(() => GasolineModel),
-  pageNum: f.int(),
-  pageSize: f.int(),
-  hasNextPage: f.bool(),
-}) {}
+export class GasolineListModel extends defineRecord(costPageFields(() => GasolineModel)) {}

@@ -1,4 +1,4 @@
-import { defineRecord, f } from './record/record_kit';
+import { costPageFields, defineRecord, f } from './record/record_kit';
 
 /** One photo of a recorded cost ("imageUrl" first). */
 export class ImageList extends defineRecord({
@@ -26,10 +26,4 @@ export class RecordRepairModel extends defineRecord({
 }) {}
 
 /** One page of recorded repairs. */
-export class RecordRepairListModel extends defineRecord({
-  total: f.int(),
-  list: f.list(() => RecordRepairModel),
-  pageNum: f.int(),
-  pageSize: f.int(),
-  hasNextPage: f.bool(),
-}) {}
+export class RecordRepairListModel extends defineRecord(costPageFields(() => RecordRepairModel)) {}

@@ -1,5 +1,5 @@
 import { ImageList } from './record_repair_list_model';
-import { defineRecord, f } from './record/record_kit';
+import { costPageFields, defineRecord, f } from './record/record_kit';
 
 /** One recorded road toll. */
 export class RoadTollRecordModel extends defineRecord({
@@ -17,10 +17,4 @@ export class RoadTollRecordModel extends defineRecord({
 }) {}
 
 /** One page of recorded road tolls. */
-export class RoadTollRecordListModel extends defineRecord({
-  total: f.int(),
-  list: f.list(() => RoadTollRecordModel),
-  pageNum: f.int(),
-  pageSize: f.int(),
-  hasNextPage: f.bool(),
-}) {}
+export class RoadTollRecordListModel extends defineRecord(costPageFields(() => RoadTollRecordModel)) {}

@@ -1,5 +1,5 @@
 import { ImageList } from './record_repair_list_model';
-import { defineRecord, f } from './record/record_kit';
+import { costPageFields, defineRecord, f } from './record/record_kit';
 
 /** One recorded car wash. */
 export class WashTruckModel extends defineRecord({
@@ -24,10 +24,4 @@ export class WashTruckModel extends defineRecord({
 }) {}
 
 /** One page of recorded car washes. */
-export class WashTruckListModel extends defineRecord({
-  total: f.int(),
-  list: f.list(() => WashTruckModel),
-  pageNum: f.int(),
-  pageSize: f.int(),
-  hasNextPage: f.bool(),
-}) {}
+export class WashTruckListModel extends defineRecord(costPageFields(() => WashTruckModel)) {}

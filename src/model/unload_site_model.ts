@@ -1,4 +1,4 @@
-import { defineListRecord, defineRecord, f } from './record/record_kit';
+import { defineListRecord, defineRecord, f, siteAddressFields } from './record/record_kit';
 
 /** An unloading site as the unload-site services return it. */
 export class ShowSiteDto extends defineRecord({
@@ -9,13 +9,7 @@ export class ShowSiteDto extends defineRecord({
   siteName: f.string(),
   contact: f.string(),
   killTime: f.string(),
-  phone: f.string(),
-  province: f.string(),
-  city: f.string(),
-  county: f.string(),
-  address: f.string(),
-  latitude: f.double(),
-  longitude: f.double(),
+  ...siteAddressFields,
   productType: f.int(),
   customerId: f.int(),
   execute: f.bool(),

@@ -1,15 +1,10 @@
-import { Goods } from './way_bill_model';
-import { defineRecord, f, HomeNodeState, homeNodeStateOf, isLivestockType, RecordReadError } from './record/record_kit';
+import { customerFields, defineGoodsLine, defineRecord, f, HomeNodeState, homeNodeStateOf, isLivestockType, nodeHeadFields, RecordReadError, siteAddressFields } from './record/record_kit';
 
 /** The detail's customer ("enableDirectOrder" is a string here). */
-export class Customer extends defineRecord({
-  id: f.int(),
-  customerName: f.string(),
-  enableDirectOrder: f.string(),
-}) {}
+export class Customer extends defineRecord(customerFields) {}
 
-// The goods line reads as in the waybill lists.
-export { Goods };
+/** A goods line of a detail site. */
+export class Goods extends defineGoodsLine() {}
 
 /** One photo taken at a site. */
 export class WaybillTrackingImagesDtos extends defineRecord({
@@ -33,13 +28,7 @@ export class LoadSite extends defineRecord({
   siteType: f.int(),
   siteName: f.string(),
   contact: f.string(),
-  phone: f.string(),
-  province: f.string(),
-  city: f.string(),
-  county: f.string(),
-  address: f.string(),
-  latitude: f.double(),
-  longitude: f.double(),
+  ...siteAddressFields,
   loadTime: f.string(),
   requiredTime: f.string(),
   goods: f.list(() => Goods),
@@ -89,15 +78,7 @@ export function detailNodeIconPath(nodeType: number, execute: boolean, isAuto: n
 
 /** One node of a regular waybill. */
 export class BioWaybillNodes extends defineRecord({
-  id: f.int(),
-  waybillId: f.int(),
-  bioSafetyConfigId: f.int(),
-  bioSafetyNodesConfigId: f.int(),
-  nodeType: f.int(),
-  nodeName: f.string(),
-  sort: f.int(),
-  execute: f.bool(),
-  waybillItemsId: f.int(),
+  ...nodeHeadFields,
   latitude: f.double(),
   longitude: f.double(),
   detailAddress: f.string(),

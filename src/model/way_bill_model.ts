@@ -1,24 +1,7 @@
-import { defineRecord, f, goodsSummary, goodsUnitText } from './record/record_kit';
+import { customerFields, defineGoodsLine, defineRecord, f, goodsSummary, siteAddressFields } from './record/record_kit';
 
 /** A goods line of the waybill lists and the current waybills. */
-export class Goods extends defineRecord({
-  id: f.int(),
-  goodsName: f.string(),
-  goodsUnit: f.int(),
-  goodsQuantity: f.int(),
-  goodsWeight: f.number(),
-  joinDrug: f.bool(),
-  loadWeight: f.number(),
-  loadQuantity: f.int(),
-  unloadWeight: f.number(),
-  unloadQuantity: f.int(),
-}) {
-  unitText: string | null = null;
-
-  protected override afterRead(): void {
-    this.unitText = goodsUnitText(this.goodsUnit);
-  }
-}
+export class Goods extends defineGoodsLine() {}
 
 /** A loading or unloading site of the waybill lists and the current waybills. */
 export class LoadSite extends defineRecord({
@@ -31,13 +14,7 @@ export class LoadSite extends defineRecord({
   farmsType: f.int(),
   operationTime: f.int(),
   killTime: f.string(),
-  phone: f.string(),
-  province: f.string(),
-  city: f.string(),
-  county: f.string(),
-  address: f.string(),
-  latitude: f.double(),
-  longitude: f.double(),
+  ...siteAddressFields,
   loadTime: f.string(),
   requiredTime: f.string(),
   productType: f.int(),
@@ -47,11 +24,7 @@ export class LoadSite extends defineRecord({
 }) {}
 
 /** The waybill's customer ("enableDirectOrder" is a string here). */
-export class Customer extends defineRecord({
-  id: f.int(),
-  customerName: f.string(),
-  enableDirectOrder: f.string(),
-}) {}
+export class Customer extends defineRecord(customerFields) {}
 
 /** One unloading leg of a waybill. */
 export class WaybillItems extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, f, type JsonNum, numText, numValue } from './record/record_kit';
+import { copyFields, defineRecord, f, type JsonNum, numText, numValue } from './record/record_kit';
 
 /** One goods line of a loading or unloading confirmation; zero amounts read as null. */
 export class WaybillGoodsDtosModel extends defineRecord({
@@ -26,6 +26,8 @@ export class WayBillGoodsDtosModel extends defineRecord({
   showGoodsDtos: f.list(() => WaybillGoodsDtosModel),
 }) {}
 
+const AMOUNT_KEYS = ['goodsQuantity', 'goodsWeight', 'loadQuantity', 'loadWeight', 'unloadQuantity', 'unloadWeight'] as const;
+
 function amountText(amount: JsonNum | null): string | null {
   return amount === null || numValue(amount) === 0 ? null : numText(amount);
 }
@@ -51,23 +53,19 @@ export class WaybillGoodsDtosIIModel {
 
   /** The row of a goods line as the server sent it. */
   static fromGoodsLine(line: WaybillGoodsDtosModel): WaybillGoodsDtosIIModel {
-    const row = new WaybillGoodsDtosIIModel();
-    row.id = line.id;
-    row.waybillId = line.waybillId;
-    row.waybillItemId = line.waybillItemId;
-    row.goodsName = line.goodsName;
-    row.goodsUnit = line.goodsUnit;
-    row.goodsQuantity = amountText(line.goodsQuantity);
-    row.goodsWeight = amountText(line.goodsWeight);
-    row.loadQuantity = amountText(line.loadQuantity);
-    row.loadWeight = amountText(line.loadWeight);
-    row.unloadQuantity = amountText(line.unloadQuantity);
-    row.unloadWeight = amountText(line.unloadWeight);
-    row.joinDrug = line.joinDrug;
-    row.enabled = line.enabled;
-    row.modifyTime = line.modifyTime;
-    row.modifyUserId = line.modifyUserId;
-    row.orderGoodsId = line.orderGoodsId;
+    const row = copyFields(new WaybillGoodsDtosIIModel(), line, [
+      'id',
+      'waybillId',
+      'waybillItemId',
+      'goodsName',
+      'goodsUnit',
+      'joinDrug',
+      'enabled',
+      'modifyTime',
+      'modifyUserId',
+      'orderGoodsId',
+    ]);
+    for (const key of AMOUNT_KEYS) row[key] = amountText(line[key]);
     return row;
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, f, goodsTypeName } from './record/record_kit';
+import { defineRecord, f, goodsTypeName, nodeHeadFields } from './record/record_kit';
 
 const ZERO_NODE_ICON_WORDS: Readonly<Record<number, string>> = {
   1: 'jiedan',
@@ -20,15 +20,7 @@ export function zeroNodeIconPath(nodeType: number | null, execute: boolean | nul
 
 /** One node of a zero waybill. */
 export class BioWaybillNodes extends defineRecord({
-  id: f.int(),
-  waybillId: f.int(),
-  bioSafetyConfigId: f.int(),
-  bioSafetyNodesConfigId: f.int(),
-  nodeType: f.int(),
-  nodeName: f.string(),
-  sort: f.int(),
-  execute: f.bool(),
-  waybillItemsId: f.int(),
+  ...nodeHeadFields,
   groupNo: f.int(),
   latitude: f.double(),
   longitude: f.double(),

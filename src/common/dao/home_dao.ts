@@ -13,6 +13,7 @@ import { WayBillGoodsDtosModel } from '../../model/waybill_goods_model';
 import { NativeToast } from '../../platform/native_toast';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
+import { postRecord } from './post_record';
 import type { ResultData } from '../net/result_data';
 import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
 import { type CommandResult, DataResult } from './data_result';
@@ -109,20 +110,17 @@ export class HomeDao {
 
   /** Command: the loading confirmation, sent as its JSON. */
   static async getArriveLoadSite(confirmation: WayBillConfirmUploadModel) {
-    const res = await httpManager.netFetch(Address.getArriveLoadSite(), confirmation.toJson(), null, POST);
-    return nodeRecordResult(commandResult(res));
+    return nodeRecordResult(commandResult(await postRecord(Address.getArriveLoadSite(), confirmation)));
   }
 
   /** Command: the unloading confirmation, sent as its JSON. */
   static async getArriveUnLoadSite(confirmation: WayBillConfirmUploadModel) {
-    const res = await httpManager.netFetch(Address.getArriveUnLoadSite(), confirmation.toJson(), null, POST);
-    return nodeRecordResult(commandResult(res));
+    return nodeRecordResult(commandResult(await postRecord(Address.getArriveUnLoadSite(), confirmation)));
   }
 
   /** Command: a biosecurity node record, sent as its record's JSON; "状态更新成功！" on success. */
   static async createWaybillNodeRecord(record: UploadNodeRecordModel) {
-    const res = await httpManager.netFetch(Address.createWaybillNodeRecord(), record.toJson(), null, POST);
-    return nodeRecordResult(confirmedCommand(res, '状态更新成功！'));
+    return nodeRecordResult(confirmedCommand(await postRecord(Address.createWaybillNodeRecord(), record), '状态更新成功！'));
   }
 
   /** Record: one page of the driver's isolation clock-ins. */
@@ -133,13 +131,11 @@ export class HomeDao {
 
   /** Command: an isolation clock-in, sent as its record's JSON. */
   static async createDriverPunchClock(clockIn: CreateClockInModel) {
-    const res = await httpManager.netFetch(Address.createDriverPunchClock(), clockIn.toJson(), null, POST);
-    return commandResult(res);
+    return commandResult(await postRecord(Address.createDriverPunchClock(), clockIn));
   }
 
   /** Command: an epidemic report, sent as its record's JSON. */
   static async createReportEpidemic(report: CreateReportEpidemicModel) {
-    const res = await httpManager.netFetch(Address.createReportEpidemic(), report.toJson(), null, POST);
-    return commandResult(res);
+    return commandResult(await postRecord(Address.createReportEpidemic(), report));
   }
 }

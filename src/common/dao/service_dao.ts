@@ -9,6 +9,7 @@ import { WashTruckListModel } from '../../model/record_wash_truck_model';
 import { TruckInfoModel } from '../../model/truck_info_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
+import { postRecord } from './post_record';
 import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
 
 const POST = { method: 'POST' } as const;
@@ -45,26 +46,22 @@ export class ServiceDao {
 
   /** Command: a repair cost, sent as its record's JSON. */
   static async createRepairRecord(record: CreateRepairModel) {
-    const res = await httpManager.netFetch(Address.createRepairRecord(), record.toJson(), null, POST);
-    return commandResult(res);
+    return commandResult(await postRecord(Address.createRepairRecord(), record));
   }
 
   /** Command: a washing cost. */
   static async createWashTruckRecord(record: CreateCarWashModel) {
-    const res = await httpManager.netFetch(Address.createWashTruckRecord(), record.toJson(), null, POST);
-    return commandResult(res);
+    return commandResult(await postRecord(Address.createWashTruckRecord(), record));
   }
 
   /** Command: a fuel cost. */
   static async createGasolineApply(record: CreateOilModel) {
-    const res = await httpManager.netFetch(Address.createGasolineApply(), record.toJson(), null, POST);
-    return commandResult(res);
+    return commandResult(await postRecord(Address.createGasolineApply(), record));
   }
 
   /** Command: a road-toll cost. */
   static async createRoadTollRecord(record: CreateRoadTollModel) {
-    const res = await httpManager.netFetch(Address.createRoadTollRecord(), record.toJson(), null, POST);
-    return commandResult(res);
+    return commandResult(await postRecord(Address.createRoadTollRecord(), record));
   }
 
   /** Record: the signed-in driver's current truck, under the loading dialog. */

@@ -9,6 +9,7 @@ import { WayBillListModel } from '../../model/way_bill_model';
 import { TVToast } from '../utils/tv_toast';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
+import { postRecord } from './post_record';
 import type { ResultData } from '../net/result_data';
 import { commandResult, PAGE_SIZE, recordResult } from './dao_results';
 import type { CommandResult, RecordResult } from './data_result';
@@ -52,8 +53,7 @@ export class WayBillDao {
 
   /** Command: changes or adds unloading sites (sends the record's JSON); echoes the server's message. */
   static async getChangeUnloadSiteInfo(change: ChangeUnloadModel) {
-    const res = await httpManager.netFetch(Address.getChangeUnloadSiteInfo(), change.toJson(), null, POST);
-    return echoedCommand(res);
+    return echoedCommand(await postRecord(Address.getChangeUnloadSiteInfo(), change));
   }
 
   /** Record: the sites an unloading site can be changed to (a JSON array). */
@@ -76,8 +76,7 @@ export class WayBillDao {
 
   /** Command: an anomaly report (sends the record's JSON). */
   static async getAnomalySubmit(anomaly: UploadAlarmHandleModel) {
-    const res = await httpManager.netFetch(Address.getAnomalySubmit(), anomaly.toJson(), null, POST);
-    return commandResult(res);
+    return commandResult(await postRecord(Address.getAnomalySubmit(), anomaly));
   }
 
   /** Record: the anomaly types offered for a waybill (a JSON array). */

@@ -3,6 +3,7 @@ import { WaybillDetailListModel } from '../../model/zero_waybill_operate_detail'
 import { ZeroWayBillDetailModel } from '../../model/zero_waybill_detail_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
+import { postRecord } from './post_record';
 import { commandResult, recordResult } from './dao_results';
 
 const GET = { method: 'GET' } as const;
@@ -45,7 +46,6 @@ export class ZeroWayBillDao {
 
   /** Command: reports one node (the `toJson` of its `ZeroUpdateNodeModel`, sent unchanged). */
   static async zeroWaybillOperateNode(node: ZeroUpdateNodeModel) {
-    const res = await httpManager.netFetch(Address.zeroWaybillOperateNode(), node.toJson(), null, POST);
-    return commandResult(res);
+    return commandResult(await postRecord(Address.zeroWaybillOperateNode(), node));
   }
 }

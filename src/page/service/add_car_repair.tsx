@@ -1,17 +1,12 @@
-import { useEffect, useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
-import { patchReducer } from '../tool/form/form_patch';
-import { FormBlock } from '../tool/shell/page_shell';
-import { getOssStr } from '../tool/photo/update_img_class';
 import type { RepairForm } from './add_car_repair_checks';
 import { repairChecks } from './add_car_repair_checks';
 import { repairRequest } from './add_car_repair_request';
-import { CostFormPage, useCostRecordSubmit } from './cost_form';
+import { CostFormPage, useCostForm } from './cost_form';
 import { emptyTruck } from './cost_form_state';
-import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow, TextRow } from './cost_rows';
+import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
-import { useTruckInfo } from './use_truck_info';
 
 const initial: RepairForm = {
   ...emptyTruck,
@@ -26,12 +21,7 @@ const initial: RepairForm = {
 
 /** "新增维修记录": one repair of the current truck. */
 export default function AddCarRepair() {
-  const [form, patch] = useReducer(patchReducer<RepairForm>, initial);
-  const submit = useCostRecordSubmit();
-  useEffect(() => {
-    void getOssStr();
-  }, []);
-  useTruckInfo(patch);
+  const { form, patch, submit } = useCostForm(() => initial, { preloadUploads: true });
 
   const _createRepairRecord = () => submit(() => repairChecks(form), () => ServiceDao.createRepairRecord(repairRequest(form)));
 
@@ -47,12 +37,12 @@ export default function AddCarRepair() {
       <DateRow name="进场日期" value={form.inDate} onPicked={(inDate) => patch({ inDate })} />
       <DateRow name="完工日期" value={form.finishDate} onPicked={(finishDate) => patch({ finishDate })} />
       <AmountRow name="维修费用" hint="请输入维修费用" value={form.repairFee} onChanged={(repairFee) => patch({ repairFee })} />
-      <FormBlock>
-        <FreePhotos photos={form.photos} onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))} />
-      </FormBlock>
-      <FormBlock>
-        <NoteRow value={form.description} onChanged={(description) => patch({ description })} />
-      </FormBlock>
+      <PhotosAndNote
+        photos={form.photos}
+        onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
+        note={form.description}
+        onNote={(description) => patch({ description })}
+      />
     </CostFormPage>
   );
 }

@@ -1,18 +1,14 @@
-import { useEffect, useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
-import { patchReducer } from '../tool/form/form_patch';
 import { FormBlock } from '../tool/shell/page_shell';
-import { getOssStr } from '../tool/photo/update_img_class';
 import type { CarWashForm } from './add_car_wash_checks';
 import { carWashChecks, emptyFixedPhotos } from './add_car_wash_checks';
 import { carWashRequest } from './add_car_wash_request';
 import { CarWashImgWidget } from './car_wash_img_widget';
-import { CostFormPage, useCostRecordSubmit } from './cost_form';
+import { CostFormPage, useCostForm } from './cost_form';
 import { emptyTruck } from './cost_form_state';
-import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow, TextRow } from './cost_rows';
+import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
-import { useTruckInfo } from './use_truck_info';
 
 const MAX_OTHER_PHOTOS = 6;
 
@@ -22,12 +18,7 @@ function initial(): CarWashForm {
 
 /** "新增洗车记录": one wash of the current truck, with three fixed photos. */
 export default function AddCarWash() {
-  const [form, patch] = useReducer(patchReducer<CarWashForm>, undefined, initial);
-  const submit = useCostRecordSubmit();
-  useEffect(() => {
-    void getOssStr();
-  }, []);
-  useTruckInfo(patch);
+  const { form, patch, submit } = useCostForm(initial, { preloadUploads: true });
 
   const _createWashTruckRecord = () => submit(() => carWashChecks(form), () => ServiceDao.createWashTruckRecord(carWashRequest(form)));
 
@@ -45,17 +36,14 @@ export default function AddCarWash() {
       <FormBlock>
         <CarWashImgWidget photos={form.fixedPhotos} onChanged={(update) => patch((s) => ({ fixedPhotos: update(s.fixedPhotos) }))} />
       </FormBlock>
-      <FormBlock>
-        <FreePhotos
-          title="上传其他图片"
-          maxCount={MAX_OTHER_PHOTOS}
-          photos={form.photos}
-          onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
-        />
-      </FormBlock>
-      <FormBlock>
-        <NoteRow value={form.notes} onChanged={(notes) => patch({ notes })} />
-      </FormBlock>
+      <PhotosAndNote
+        photoTitle="上传其他图片"
+        maxCount={MAX_OTHER_PHOTOS}
+        photos={form.photos}
+        onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
+        note={form.notes}
+        onNote={(notes) => patch({ notes })}
+      />
     </CostFormPage>
   );
 }

@@ -1,7 +1,4 @@
-import { useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
-import { patchReducer } from '../tool/form/form_patch';
-import { FormBlock } from '../tool/shell/page_shell';
 import type { SubInfo } from '../../model/create_oil_record_model';
 import { GASOLINE_COMPANIES, GASOLINE_TYPES, PAYMENT_METHODS } from '../../model/create_oil_record_model';
 import { BottomActionSheet } from '../tool/overlay/bottom_action_sheet';
@@ -9,12 +6,11 @@ import { PublicSelItem } from '../tool/form/public_sel_item';
 import type { OilForm } from './add_oil_record_checks';
 import { oilChecks } from './add_oil_record_checks';
 import { oilRequest } from './add_oil_record_request';
-import { CostFormPage, useCostRecordSubmit } from './cost_form';
+import { CostFormPage, useCostForm } from './cost_form';
 import { emptyTruck } from './cost_form_state';
-import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow, TextRow } from './cost_rows';
+import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
-import { useTruckInfo } from './use_truck_info';
 
 const initial: OilForm = {
   ...emptyTruck,
@@ -45,9 +41,7 @@ function OptionRow({ name, options, value, onChosen }: { name: string; options: 
 
 /** "新增加油记录": one refuelling of the current truck. */
 export default function AddOilRecord() {
-  const [form, patch] = useReducer(patchReducer<OilForm>, initial);
-  const submit = useCostRecordSubmit();
-  useTruckInfo(patch);
+  const { form, patch, submit } = useCostForm(() => initial);
 
   const _createOilRecord = () => submit(() => oilChecks(form), () => ServiceDao.createGasolineApply(oilRequest(form)));
 
@@ -66,12 +60,12 @@ export default function AddOilRecord() {
       <AmountRow name="加油升数（L）" hint="请输入加油升数" value={form.gasolineLitre} onChanged={(gasolineLitre) => patch({ gasolineLitre })} />
       <AmountRow name="加油金额（元）" hint="请输入加油金额" value={form.gasolineAmount} onChanged={(gasolineAmount) => patch({ gasolineAmount })} />
       <OptionRow name="支付方式" options={PAYMENT_METHODS} value={form.payment} onChosen={(payment) => patch({ payment })} />
-      <FormBlock>
-        <FreePhotos photos={form.photos} onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))} />
-      </FormBlock>
-      <FormBlock>
-        <NoteRow value={form.note} onChanged={(note) => patch({ note })} />
-      </FormBlock>
+      <PhotosAndNote
+        photos={form.photos}
+        onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
+        note={form.note}
+        onNote={(note) => patch({ note })}
+      />
     </CostFormPage>
   );
 }

@@ -1,24 +1,18 @@
-import { useReducer } from 'react';
 import { ServiceDao } from '../../common/dao/service_dao';
-import { patchReducer } from '../tool/form/form_patch';
-import { FormBlock } from '../tool/shell/page_shell';
 import type { RoadTollForm } from './add_road_toll_record_checks';
 import { roadTollChecks } from './add_road_toll_record_checks';
 import { roadTollRequest } from './add_road_toll_record_request';
-import { CostFormPage, useCostRecordSubmit } from './cost_form';
+import { CostFormPage, useCostForm } from './cost_form';
 import { emptyTruck } from './cost_form_state';
-import { AmountRow, DateRow, FreePhotos, NoteRow, ReadOnlyRow } from './cost_rows';
+import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
-import { useTruckInfo } from './use_truck_info';
 
 const initial: RoadTollForm = { ...emptyTruck, roadFee: null, payDate: null, notes: null, photos: [] };
 
 /** "新增过路费用": one road or bridge toll. */
 export default function AddRoadTollRecord() {
-  const [form, patch] = useReducer(patchReducer<RoadTollForm>, initial);
-  const submit = useCostRecordSubmit();
-  useTruckInfo(patch);
+  const { form, patch, submit } = useCostForm(() => initial);
 
   const _createRoadTollRecord = () => submit(() => roadTollChecks(form), () => ServiceDao.createRoadTollRecord(roadTollRequest(form)));
 
@@ -32,12 +26,12 @@ export default function AddRoadTollRecord() {
       <ReadOnlyRow name="司机姓名" value={form.driverName} />
       <AmountRow name="费用（金额）" hint="请输入金额" value={form.roadFee} onChanged={(roadFee) => patch({ roadFee })} />
       <DateRow name="支付日期" hint="请选择支付日期" value={form.payDate} onPicked={(payDate) => patch({ payDate })} />
-      <FormBlock>
-        <FreePhotos photos={form.photos} onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))} />
-      </FormBlock>
-      <FormBlock>
-        <NoteRow value={form.notes} onChanged={(notes) => patch({ notes })} />
-      </FormBlock>
+      <PhotosAndNote
+        photos={form.photos}
+        onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
+        note={form.notes}
+        onNote={(notes) => patch({ notes })}
+      />
     </CostFormPage>
   );
 }

@@ -1,11 +1,16 @@
 import UnorderedListOutline from 'antd-mobile-icons/es/UnorderedListOutline';
 import type { ReactNode } from 'react';
+import { useEffect, useReducer } from 'react';
 import type { CommandResult } from '../../common/dao/data_result';
 import { SUBMIT_SUCCESS_TOAST, useSubmitForm } from '../tool/form/submit_form';
 import { usePage } from '../tool/hooks/use_page';
+import { patchReducer } from '../tool/form/form_patch';
 import { FormPage } from '../tool/shell/form_page';
+import { getOssStr } from '../tool/photo/update_img_class';
 import { TVToast } from '../tool/views/tv_toast';
 import styles from './cost_form.module.css';
+import type { TruckFields } from './cost_form_state';
+import { useTruckInfo } from './use_truck_info';
 
 interface Props {
   title: string;
@@ -41,4 +46,19 @@ export function useCostRecordSubmit(): (check: () => string | null, send: () => 
       void TVToast.showToast(SUBMIT_SUCCESS_TOAST);
       page.close();
     });
+}
+
+/**
+ * The state of a cost form: one plain object patched by the rows, its "提交", and the current truck
+ * filled in once it has loaded. A form with photos that go up at once fetches the upload credentials as it opens.
+ */
+export function useCostForm<F extends TruckFields>(initial: () => F, options: { preloadUploads?: boolean } = {}) {
+  const [form, patch] = useReducer(patchReducer<F>, undefined, initial);
+  const submit = useCostRecordSubmit();
+  const preloadUploads = options.preloadUploads === true;
+  useEffect(() => {
+    if (preloadUploads) void getOssStr();
+  }, [preloadUploads]);
+  useTruckInfo((truck) => patch((state) => ({ ...state, ...truck })));
+  return { form, patch, submit };
 }

@@ -12,6 +12,9 @@ export interface TruckFields {
   driverName: string | null;
 }
 
+/** The names of the truck fields, for copying them onto a request. */
+export const truckKeys = ['truckId', 'truckNumber', 'truckTeamId', 'driverId', 'driverName'] as const satisfies readonly (keyof TruckFields)[];
+
 export const emptyTruck: TruckFields = { truckId: null, truckNumber: null, truckTeamId: null, driverId: null, driverName: null };
 
 export function truckFieldsOf(truck: TruckInfoModel): TruckFields {

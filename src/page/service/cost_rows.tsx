@@ -1,4 +1,5 @@
 import { KeyboardType } from '../tool/form/keyboard_type';
+import { FormBlock } from '../tool/shell/page_shell';
 import { PublicInputItem } from '../tool/form/public_input_item';
 import { PublicNoteItem } from '../tool/form/public_note_item';
 import { PublicSelItem } from '../tool/form/public_sel_item';
@@ -60,5 +61,33 @@ export function FreePhotos({
       maxCount={maxCount}
       onChange={(info, isAdd, index) => onPhotos((list) => applyPickedPhoto(list, info, isAdd, index))}
     />
+  );
+}
+
+/** The foot of a cost form: the free photos, then the note, each in a block of its own. */
+export function PhotosAndNote({
+  photoTitle,
+  maxCount,
+  photos,
+  onPhotos,
+  note,
+  onNote,
+}: {
+  photoTitle?: string;
+  maxCount?: number;
+  photos: readonly FormPhoto[];
+  onPhotos: (update: (list: readonly FormPhoto[]) => readonly FormPhoto[]) => void;
+  note: string | null;
+  onNote: (text: string) => void;
+}) {
+  return (
+    <>
+      <FormBlock>
+        <FreePhotos title={photoTitle} maxCount={maxCount} photos={photos} onPhotos={onPhotos} />
+      </FormBlock>
+      <FormBlock>
+        <NoteRow value={note} onChanged={onNote} />
+      </FormBlock>
+    </>
   );
 }

@@ -57,8 +57,24 @@ export function RecordNoteWidget({ note }: { note: string | null }) {
   );
 }
 
-function Lines({ children }: { children: ReactNode }) {
-  return <div className={styles.lines}>{children}</div>;
+/** One record of a cost list: its head, its lines, its photos and its note. */
+function RecordCard(props: {
+  label: string;
+  icon: ReactNode;
+  title: string | null;
+  date: string | null;
+  images: readonly ImageList[] | null;
+  note: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <article className={styles.item} aria-label={props.label}>
+      <RecordHead icon={props.icon} title={props.title} date={props.date} />
+      <div className={styles.lines}>{props.children}</div>
+      <RecordImgWidget images={props.images} />
+      <RecordNoteWidget note={props.note} />
+    </article>
+  );
 }
 
 function pair(a: string | null, b: string | null): string {
@@ -67,65 +83,45 @@ function pair(a: string | null, b: string | null): string {
 
 export function RecordRepairItem({ item }: { item: RecordRepairModel }) {
   return (
-    <article className={styles.item} aria-label="维修记录">
-      <RecordHead icon={<SetOutline />} title={item.repairAddress} date={item.createTime} />
-      <Lines>
-        <div>{pair(item.truckNumber, item.driverName)}</div>
-        <div>维修项目：{item.repairItem ?? ''}</div>
-        <div>
-          维修时间：{dayText(item.inDate)}至{dayText(item.finishDate)}
-        </div>
-        <div>维修费用：{amountText(item.repairFee)}元</div>
-      </Lines>
-      <RecordImgWidget images={item.imageList} />
-      <RecordNoteWidget note={item.description} />
-    </article>
+    <RecordCard label="维修记录" icon={<SetOutline />} title={item.repairAddress} date={item.createTime} images={item.imageList} note={item.description}>
+      <div>{pair(item.truckNumber, item.driverName)}</div>
+      <div>维修项目：{item.repairItem ?? ''}</div>
+      <div>
+        维修时间：{dayText(item.inDate)}至{dayText(item.finishDate)}
+      </div>
+      <div>维修费用：{amountText(item.repairFee)}元</div>
+    </RecordCard>
   );
 }
 
 export function RecordCarWashItem({ item }: { item: WashTruckModel }) {
   return (
-    <article className={styles.item} aria-label="洗车记录">
-      <RecordHead icon={<TruckOutline />} title={item.detailAddress} date={item.createTime} />
-      <Lines>
-        <div>{pair(item.truckNumber, item.driverName)}</div>
-        <div>洗车日期：{dayText(item.washDate)}</div>
-        <div>洗车费用：{washFeeText(item.washFee)}元</div>
-      </Lines>
-      <RecordImgWidget images={item.washTruckImageDtoList} />
-      <RecordNoteWidget note={item.notes} />
-    </article>
+    <RecordCard label="洗车记录" icon={<TruckOutline />} title={item.detailAddress} date={item.createTime} images={item.washTruckImageDtoList} note={item.notes}>
+      <div>{pair(item.truckNumber, item.driverName)}</div>
+      <div>洗车日期：{dayText(item.washDate)}</div>
+      <div>洗车费用：{washFeeText(item.washFee)}元</div>
+    </RecordCard>
   );
 }
 
 export function RecordAddOilItem({ item }: { item: GasolineModel }) {
   return (
-    <article className={styles.item} aria-label="加油记录">
-      <RecordHead icon={<EnvironmentOutline />} title={item.gasolineStationName} date={item.createTime} />
-      <Lines>
-        <div>{pair(item.gasolineCompany, item.gasolineType)}</div>
-        <div>即时油价：{amountText(item.instantGasoline)}元/L</div>
-        <div>加油升数：{amountText(item.gasolineLitre)}L</div>
-        <div>加油日期：{dayText(item.gasolineDate)}</div>
-        <div>支付方式：{item.paymentMethod ?? ''}</div>
-      </Lines>
-      <RecordImgWidget images={item.imageList} />
-      <RecordNoteWidget note={item.note} />
-    </article>
+    <RecordCard label="加油记录" icon={<EnvironmentOutline />} title={item.gasolineStationName} date={item.createTime} images={item.imageList} note={item.note}>
+      <div>{pair(item.gasolineCompany, item.gasolineType)}</div>
+      <div>即时油价：{amountText(item.instantGasoline)}元/L</div>
+      <div>加油升数：{amountText(item.gasolineLitre)}L</div>
+      <div>加油日期：{dayText(item.gasolineDate)}</div>
+      <div>支付方式：{item.paymentMethod ?? ''}</div>
+    </RecordCard>
   );
 }
 
 export function RecordRoadTollItem({ item }: { item: RoadTollRecordModel }) {
   return (
-    <article className={styles.item} aria-label="过路费用记录">
-      <RecordHead icon={<CollectMoneyOutline />} title="过路费用" date={item.createTime} />
-      <Lines>
-        <div>{pair(item.truckNumber, item.driverName)}</div>
-        <div>费用：{amountText(item.roadFee)}元</div>
-        <div>支付日期：{dayText(item.payDate)}</div>
-      </Lines>
-      <RecordImgWidget images={item.imageList} />
-      <RecordNoteWidget note={item.notes} />
-    </article>
+    <RecordCard label="过路费用记录" icon={<CollectMoneyOutline />} title="过路费用" date={item.createTime} images={item.imageList} note={item.notes}>
+      <div>{pair(item.truckNumber, item.driverName)}</div>
+      <div>费用：{amountText(item.roadFee)}元</div>
+      <div>支付日期：{dayText(item.payDate)}</div>
+    </RecordCard>
   );
 }

@@ -2,7 +2,7 @@ import { JsonDouble } from '../../model/json/json_value';
 import { ChangeGoodsModel, ChangeUnloadModel } from '../../model/change_unload_model';
 import type { LoadSite } from '../../model/way_bill_detail_model';
 import type { JsonNum } from '../../model/record/record_kit';
-import { doubleText, numValue, WEIGHT_UNIT } from '../../model/record/record_kit';
+import { copyFields, doubleText, numValue, WEIGHT_UNIT } from '../../model/record/record_kit';
 
 /** One goods block of the change form. */
 export interface GoodsForm {
@@ -90,20 +90,15 @@ export function amountFieldText(amount: JsonNum | null): string {
 
 /** The request sent by "保存", built from the form as it stands. */
 export function changeUnloadRequest(form: ChangeUnloadForm): ChangeUnloadModel {
-  const req = new ChangeUnloadModel();
-  req.createModifyWaybillGoodsDtos = form.goods.map((g) => {
-    const goods = new ChangeGoodsModel();
-    goods.goodsName = g.goodsName;
-    goods.goodsWeight = g.goodsWeight;
-    goods.joinDrug = g.joinDrug;
-    goods.loadWeight = g.loadWeight;
-    goods.unit = g.unit;
-    return goods;
-  });
-  req.replaceUnloadSiteId = form.replaceUnloadSiteId;
-  req.requiredTime = form.requiredTime;
-  req.waybillId = form.waybillId;
-  req.waybillItemId = form.waybillItemId;
-  req.siteName = form.siteName;
+  const req = copyFields(new ChangeUnloadModel(), form, [
+    'replaceUnloadSiteId',
+    'requiredTime',
+    'waybillId',
+    'waybillItemId',
+    'siteName',
+  ]);
+  req.createModifyWaybillGoodsDtos = form.goods.map((g) =>
+    copyFields(new ChangeGoodsModel(), g, ['goodsName', 'goodsWeight', 'joinDrug', 'loadWeight', 'unit']),
+  );
   return req;
 }

@@ -39,9 +39,7 @@ export default function AddSafeNodeDryingPage({ bioWaybillNodesId, sends }: Safe
   return (
     <NodeFormFrame
       title="上传烘干记录"
-      truckNumber={form.truckNumber}
-      driverName={form.driverName}
-      notes={form.notes}
+      form={form}
       onNotes={(notes) => patch({ notes })}
       onSubmit={_createRecord}
     >

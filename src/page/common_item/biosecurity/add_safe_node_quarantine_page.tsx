@@ -25,9 +25,7 @@ export default function AddSafeNodeQuarantinePage({ bioWaybillNodesId, sends }: 
   return (
     <NodeFormFrame
       title="上传检疫记录"
-      truckNumber={form.truckNumber}
-      driverName={form.driverName}
-      notes={form.notes}
+      form={form}
       onNotes={(notes) => patch({ notes })}
       onSubmit={_createRecord}
     >

@@ -39,9 +39,7 @@ export default function AddSafeNodeSamplingPage({ bioWaybillNodesId, sends }: Sa
   return (
     <NodeFormFrame
       title="上传采样记录"
-      truckNumber={form.truckNumber}
-      driverName={form.driverName}
-      notes={form.notes}
+      form={form}
       onNotes={(notes) => patch({ notes })}
       onSubmit={_createRecord}
     >

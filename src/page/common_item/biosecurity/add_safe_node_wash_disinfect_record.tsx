@@ -42,9 +42,7 @@ export default function AddSafeNodeWashDisinfectRecord({ bioWaybillNodesId, node
   return (
     <NodeFormFrame
       title={isClean ? '上传清洗记录' : '上传消毒记录'}
-      truckNumber={form.truckNumber}
-      driverName={form.driverName}
-      notes={form.notes}
+      form={form}
       onNotes={(notes) => patch({ notes })}
       onSubmit={_createWashTruckRecord}
     >

@@ -23,7 +23,8 @@ import type { CarForm } from './mine_add_edit_car_form';
 import { FILING_TYPE, initialCarForm, isPigTruck } from './mine_add_edit_car_form';
 import { buildCarSave } from './mine_add_edit_car_request';
 import { MineCarAuditWidget, showsAudit } from './mine_car_audit_widget';
-import { dateOf, DocumentType, withDate, withPhoto } from './mine_car_documents';
+import { ExpiryRow } from './expiry_row';
+import { DocumentType, withDate, withPhoto } from './mine_car_documents';
 import { MineCarIDWidget } from './mine_car_id_widget';
 import { MineCarImgWidget } from './mine_car_img_widget';
 import styles from './mine_pages.module.css';
@@ -109,22 +110,10 @@ export default function MineAddEditCarPage({ detailModel }: { detailModel: MineZ
           onChanged={(vehicleIdentificationNumber) => dispatch({ vehicleIdentificationNumber })}
         />
         <PublicInputItem name="发动机码" hint="请输入发动机码" context={form.engineNo} multiLine onChanged={(engineNo) => dispatch({ engineNo })} />
-        <PublicSelItem
-          name="运营证到期时间"
-          hint="请选择"
-          context={showTime(dateOf(form.dates, DocumentType.operatingPermit))}
-          showArrow
-          onTap={() => pickExpiry(DocumentType.operatingPermit)}
-        />
-        <PublicSelItem
-          name="行驶证到期时间"
-          hint="请选择"
-          context={showTime(dateOf(form.dates, DocumentType.drivingPermit))}
-          showArrow
-          onTap={() => pickExpiry(DocumentType.drivingPermit)}
-        />
+        <ExpiryRow name="运营证到期时间" dates={form.dates} type={DocumentType.operatingPermit} onPick={pickExpiry} />
+        <ExpiryRow name="行驶证到期时间" dates={form.dates} type={DocumentType.drivingPermit} onPick={pickExpiry} />
         {isPigTruck(form) && (
-          <PublicSelItem name="备案表到期时间" hint="请选择" context={showTime(dateOf(form.dates, FILING_TYPE))} isRequired showArrow onTap={() => pickExpiry(FILING_TYPE)} />
+          <ExpiryRow name="备案表到期时间" dates={form.dates} type={FILING_TYPE} isRequired onPick={pickExpiry} />
         )}
         <div className={styles.gap} />
         <MineCarImgWidget truckClassify={form.truckClassify} photos={form.photos} isUploading={uploads.isUploading} onTap={(type) => uploads._updateImage(type, _updateImgDatas)} />

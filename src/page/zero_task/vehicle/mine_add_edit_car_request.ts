@@ -1,3 +1,4 @@
+import { copyFields } from '../../../model/record/record_kit';
 import { MineAddEditCarModel, TruckCertificateTimeDtos, TruckQualifications } from '../../../model/mine_add_edit_car_model';
 import { CarInfoType } from './car_info_type';
 import type { FormDate, DocumentPhoto } from './mine_car_documents';
@@ -49,21 +50,22 @@ export function buildCarSave(form: CarForm): CarSave {
     }
   }
 
-  const body = new MineAddEditCarModel();
-  body.buyTime = form.buyTime;
-  body.drivingPermit = form.drivingPermit;
-  body.engineNo = form.engineNo;
-  body.expiryAnnual = form.expiryAnnual;
-  body.expiryDate = form.expiryDate;
-  body.id = form.id;
+  const body = copyFields(new MineAddEditCarModel(), form, [
+    'buyTime',
+    'drivingPermit',
+    'engineNo',
+    'expiryAnnual',
+    'expiryDate',
+    'id',
+    'truckClassify',
+    'truckNumber',
+    'truckTypeId',
+    'truckTypeText',
+    'vehicleBrand',
+    'vehicleIdentificationNumber',
+    'zeroWaybill',
+  ]);
   body.truckCertificateTimeDtos = form.dates.filter((d) => pig || d.certificateType !== FILING_TYPE).map(certificateTime);
-  body.truckClassify = form.truckClassify;
-  body.truckNumber = form.truckNumber;
   body.truckQualifications = photos.map(qualification);
-  body.truckTypeId = form.truckTypeId;
-  body.truckTypeText = form.truckTypeText;
-  body.vehicleBrand = form.vehicleBrand;
-  body.vehicleIdentificationNumber = form.vehicleIdentificationNumber;
-  body.zeroWaybill = form.zeroWaybill;
   return { body, deleteIds };
 }

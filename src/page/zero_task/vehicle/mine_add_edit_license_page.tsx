@@ -20,7 +20,8 @@ import type { LicenseForm } from './mine_add_edit_license_form';
 import { initialLicenseForm, LICENSE_CLASSES, _initEditDatas } from './mine_add_edit_license_form';
 import { buildLicenseRequest } from './mine_add_edit_license_request';
 import { MineCarAuditWidget, showsAudit } from './mine_car_audit_widget';
-import { dateOf, DocumentType, withDate, withPhoto } from './mine_car_documents';
+import { ExpiryRow } from './expiry_row';
+import { DocumentType, withDate, withPhoto } from './mine_car_documents';
 import { MineLicenseImgWidget } from './mine_license_img_widget';
 import styles from './mine_pages.module.css';
 import { useDocumentUploads } from './use_document_uploads';
@@ -83,7 +84,7 @@ export default function MineAddEditLicensePage({ type, driverId }: Props) {
           formatters={limit20}
           onChanged={(driverLicenseNumber) => dispatch({ driverLicenseNumber })}
         />
-        <PublicSelItem name="身份证到期日" hint="请选择" context={showTime(dateOf(form.dates, DocumentType.idCardEmblem))} showArrow onTap={() => pickExpiry(DocumentType.idCardEmblem)} />
+        <ExpiryRow name="身份证到期日" dates={form.dates} type={DocumentType.idCardEmblem} onPick={pickExpiry} />
         <PublicSelItem
           name="驾照到期日"
           hint="请选择"
@@ -91,7 +92,7 @@ export default function MineAddEditLicensePage({ type, driverId }: Props) {
           showArrow
           onTap={() => _selectTime((expiryDrivingLicense) => dispatch({ expiryDrivingLicense }))}
         />
-        <PublicSelItem name="从业资格到期日" hint="请选择" context={showTime(dateOf(form.dates, DocumentType.qualification))} showArrow onTap={() => pickExpiry(DocumentType.qualification)} />
+        <ExpiryRow name="从业资格到期日" dates={form.dates} type={DocumentType.qualification} onPick={pickExpiry} />
         <div className={styles.gap} />
         <MineLicenseImgWidget photos={form.photos} isUploading={uploads.isUploading} onTap={(t) => uploads._updateImage(t, _updateImgDatas)} />
         <div className={styles.gapWide} />

@@ -1,3 +1,4 @@
+import { copyFields } from '../../../model/record/record_kit';
 import { MineAddEditLicenseModel } from '../../../model/mine_add_edit_license_model';
 import { LicenseInfoType } from './car_info_type';
 import { isFilled, isServerAddress } from './mine_car_documents';
@@ -10,23 +11,24 @@ export function buildLicenseRequest(form: LicenseForm, mode: LicenseInfoType): M
     mode === LicenseInfoType.Add
       ? form.photos
       : form.photos.filter((p) => isFilled(p.imageUrl) && !isServerAddress(p.imageUrl));
-  const body = new MineAddEditLicenseModel();
+  const body = copyFields(new MineAddEditLicenseModel(), form, [
+    'driverLicenseNumber',
+    'drivingLicense',
+    'expiryDrivingLicense',
+    'expiryDrivingLicenseWarn',
+    'id',
+    'name',
+    'number',
+    'phoneNumber',
+    'status',
+    'truckId',
+    'truckTeamId',
+    'type',
+    'drivingLicenseName',
+  ]);
   body.createSource = 1;
   body.driverCertificateTimeDtos = form.dates.map(certificateTime);
-  body.driverLicenseNumber = form.driverLicenseNumber;
   body.driverQualifications = photos.map(qualification);
-  body.drivingLicense = form.drivingLicense;
-  body.expiryDrivingLicense = form.expiryDrivingLicense;
-  body.expiryDrivingLicenseWarn = form.expiryDrivingLicenseWarn;
-  body.id = form.id;
-  body.name = form.name;
-  body.number = form.number;
-  body.phoneNumber = form.phoneNumber;
-  body.status = form.status;
-  body.truckId = form.truckId;
-  body.truckTeamId = form.truckTeamId;
-  body.type = form.type;
   body.zeroWaybill = true;
-  body.drivingLicenseName = form.drivingLicenseName;
   return body;
 }

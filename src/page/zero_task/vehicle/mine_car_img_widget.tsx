@@ -1,6 +1,6 @@
 import type { DocumentPhoto } from './mine_car_documents';
-import { DocumentType, slotOf } from './mine_car_documents';
-import { itemWidget } from './mine_img_cell';
+import { DocumentType } from './mine_car_documents';
+import { documentCells } from './mine_img_cell';
 import styles from './mine_pages.module.css';
 import { PIG_TRUCK } from './mine_add_edit_car_form';
 
@@ -14,8 +14,7 @@ interface Props {
 
 /** The vehicle's document photos: three rows of three; the filing form only for a pig truck. */
 export function MineCarImgWidget({ truckClassify, photos, isUploading, onTap }: Props) {
-  const cell = (type: number, titleName: string, isMust = true) =>
-    itemWidget({ titleName, imgModel: slotOf(photos, type), imgType: type, isMust, uploading: isUploading?.(type), callBack: onTap });
+  const cell = documentCells(photos, isUploading, onTap);
   return (
     <div className={styles.imgPanel}>
       {cell(DocumentType.drivingPermit, '行驶证正本')}

@@ -2,6 +2,7 @@ import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import { imageSrc, isWebAddress } from '../../tool/photo/image_source';
 import { UploadSpinner } from '../../tool/photo/upload_spinner';
 import type { DocumentPhoto } from './mine_car_documents';
+import { slotOf } from './mine_car_documents';
 import styles from './mine_pages.module.css';
 
 interface Props {
@@ -32,4 +33,10 @@ export function itemWidget({ titleName, imgModel, imgType, isMust = true, upload
       </span>
     </button>
   );
+}
+
+/** The cell maker of a document panel: the slot of each type from `photos`, spinning while its upload runs. */
+export function documentCells(photos: readonly DocumentPhoto[], isUploading: ((type: number) => boolean) | undefined, onTap: (certificateType: number) => void) {
+  return (type: number, titleName: string, isMust = true) =>
+    itemWidget({ titleName, imgModel: slotOf(photos, type), imgType: type, isMust, uploading: isUploading?.(type), callBack: onTap });
 }

@@ -1,6 +1,6 @@
 import type { DocumentPhoto } from './mine_car_documents';
-import { DocumentType, slotOf } from './mine_car_documents';
-import { itemWidget } from './mine_img_cell';
+import { DocumentType } from './mine_car_documents';
+import { documentCells } from './mine_img_cell';
 import styles from './mine_pages.module.css';
 
 /** The driver's document photos: two rows of three; only the selfie may stay empty. */
@@ -13,8 +13,7 @@ export function MineLicenseImgWidget({
   isUploading?: (type: number) => boolean;
   onTap: (certificateType: number) => void;
 }) {
-  const cell = (type: number, titleName: string, isMust = true) =>
-    itemWidget({ titleName, imgModel: slotOf(photos, type), imgType: type, isMust, uploading: isUploading?.(type), callBack: onTap });
+  const cell = documentCells(photos, isUploading, onTap);
   return (
     <div className={styles.imgPanel}>
       {cell(DocumentType.licenceFront, '驾驶证正面')}

@@ -8,7 +8,7 @@ import { openMineAddEditCarPage } from './car_entries';
 import { PIG_TRUCK } from './mine_add_edit_car_form';
 import { MineCarAuditWidget, showsAudit } from './mine_car_audit_widget';
 import styles from './mine_pages.module.css';
-import { expiryOf, MineZeroCarFootItem, MineZeroCarHeadItem, MineZeroCarImgItem, MineZeroCarInfoItem } from './mine_zero_car_items';
+import { expiryOf, MineZeroCarCard, MineZeroCarImgCard, MineZeroCarInfoItem } from './mine_zero_car_items';
 
 /** Shown in the bar of a record the audit turned down; a tap does nothing. */
 export function RejectedMark() {
@@ -30,9 +30,7 @@ export default function MineZeroCarInfoPage({ truckId }: { truckId: number | nul
       <AppBar title="查看车辆信息" right={rejected ? <RejectedMark /> : null} />
       {record && showsAudit(record.truckStatus, record.auditDesc) && <MineCarAuditWidget text={record.auditDesc} />}
       <PageBody>
-        <div className={styles.gap} />
-        <div className={styles.card}>
-          <MineZeroCarHeadItem />
+        <MineZeroCarCard>
           <MineZeroCarInfoItem label="车牌号" value={record?.truckNumber} />
           <MineZeroCarInfoItem label="车型" value={record?.truckTypeId?.typeName} />
           <MineZeroCarInfoItem label="行驶证" value={record?.drivingPermit} />
@@ -43,15 +41,8 @@ export default function MineZeroCarInfoPage({ truckId }: { truckId: number | nul
           <MineZeroCarInfoItem label="运营证到期时间" value={expiryOf(items, DocumentType.operatingPermit)} />
           <MineZeroCarInfoItem label="行驶证到期时间" value={expiryOf(items, DocumentType.drivingPermit)} />
           {record?.truckClassify === PIG_TRUCK && <MineZeroCarInfoItem label="备案表到期时间" value={expiryOf(items, DocumentType.filingForm)} />}
-          <MineZeroCarFootItem />
-        </div>
-        <div className={styles.gap} />
-        <div className={styles.card}>
-          <MineZeroCarHeadItem />
-          <MineZeroCarImgItem items={items} />
-          <MineZeroCarFootItem />
-        </div>
-        <div className={styles.gapWide} />
+        </MineZeroCarCard>
+        <MineZeroCarImgCard items={items} />
       </PageBody>
       <PageFoot>
         {/* Until the vehicle has come there is nothing to edit (the form would open empty, in add mode). */}

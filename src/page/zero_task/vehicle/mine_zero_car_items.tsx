@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import type { QualificationDtoList } from '../../../model/mine_zero_car_info_model';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
@@ -27,6 +28,32 @@ export function MineZeroCarFootItem() {
 }
 
 /** Every document of the record, three to a row with its title; a tap opens the viewer on it. */
+/** One card of a view page after its gap: the head strip, the rows, the foot strip. */
+export function MineZeroCarCard({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <div className={styles.gap} />
+      <div className={styles.card}>
+        <MineZeroCarHeadItem />
+        {children}
+        <MineZeroCarFootItem />
+      </div>
+    </>
+  );
+}
+
+/** The last card of a view page: every document photo, then the wide gap above the foot. */
+export function MineZeroCarImgCard({ items }: { items: readonly QualificationDtoList[] }) {
+  return (
+    <>
+      <MineZeroCarCard>
+        <MineZeroCarImgItem items={items} />
+      </MineZeroCarCard>
+      <div className={styles.gapWide} />
+    </>
+  );
+}
+
 export function MineZeroCarImgItem({ items }: { items: readonly QualificationDtoList[] }) {
   const open = (index: number) =>
     void NavigatorUtils.PlainRouter(<PhotoViewGalleryScreen images={items.map((q) => q.certificateImageUrl ?? '')} index={index} />);

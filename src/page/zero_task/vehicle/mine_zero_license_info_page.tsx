@@ -6,9 +6,8 @@ import { BottomBtn } from '../../tool/form/bottom_btn';
 import { showTime } from '../../tool/overlay/date_utils';
 import { LicenseInfoType, openMineAddEditLicensePage } from './car_entries';
 import { MineCarAuditWidget, showsAudit } from './mine_car_audit_widget';
-import styles from './mine_pages.module.css';
 import { RejectedMark } from './mine_zero_car_info_page';
-import { expiryOf, MineZeroCarFootItem, MineZeroCarHeadItem, MineZeroCarImgItem, MineZeroCarInfoItem } from './mine_zero_car_items';
+import { expiryOf, MineZeroCarCard, MineZeroCarImgCard, MineZeroCarInfoItem } from './mine_zero_car_items';
 
 /** The read-only view of the driver's licence, with the way to its form in edit mode. */
 export default function MineZeroLicenseInfoPage({ driverId }: { driverId: number | null }) {
@@ -20,9 +19,7 @@ export default function MineZeroLicenseInfoPage({ driverId }: { driverId: number
       <AppBar title="查看驾照信息" right={record?.status === 2 ? <RejectedMark /> : null} />
       {record && showsAudit(record.status, record.auditDesc) && <MineCarAuditWidget text={record.auditDesc} />}
       <PageBody>
-        <div className={styles.gap} />
-        <div className={styles.card}>
-          <MineZeroCarHeadItem />
+        <MineZeroCarCard>
           <MineZeroCarInfoItem label="驾驶员姓名" value={record?.name} />
           <MineZeroCarInfoItem label="驾驶员联系电话" value={record?.phoneNumber} />
           <MineZeroCarInfoItem label="驾照类型" value={record?.drivingLicenseName} />
@@ -30,15 +27,8 @@ export default function MineZeroLicenseInfoPage({ driverId }: { driverId: number
           <MineZeroCarInfoItem label="身份证到期日" value={expiryOf(items, DocumentType.idCardEmblem)} />
           <MineZeroCarInfoItem label="驾照到期日" value={showTime(record?.expiryDrivingLicense)} />
           <MineZeroCarInfoItem label="从业资格到期日" value={expiryOf(items, DocumentType.qualification)} />
-          <MineZeroCarFootItem />
-        </div>
-        <div className={styles.gap} />
-        <div className={styles.card}>
-          <MineZeroCarHeadItem />
-          <MineZeroCarImgItem items={items} />
-          <MineZeroCarFootItem />
-        </div>
-        <div className={styles.gapWide} />
+        </MineZeroCarCard>
+        <MineZeroCarImgCard items={items} />
       </PageBody>
       <PageFoot>
         <BottomBtn title="编辑驾照信息" onTap={() => void openMineAddEditLicensePage(LicenseInfoType.Edit, driverId)} />
