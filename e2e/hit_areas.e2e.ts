@@ -4,6 +4,7 @@ import { startSignedIn } from './support/app';
 import { REGISTERED_PHONE, resetServer, setLatestVersion } from './support/sample_server';
 import { PNG } from './support/mine_steps';
 import { screens } from './support/signin_steps';
+import { scrollToRow } from './support/list_steps';
 
 // A sweep of every screen the sample server lets us reach: each button, link and [role=button]
 // must take a tap 44 × 44 CSS px around its centre (a `.hit` widening counts, it is part of the control).
@@ -155,7 +156,12 @@ async function sweep(page: Page): Promise<string[]> {
       let lost = false;
       for (const control of [road].flat()) {
         title += ` › ${typeof control === 'string' ? control : control.source.replace(/^\^/, '')}`;
-        const target = screens(page).top.getByRole('button', { name: control }).first();
+        const target = screens(page).top.getByRole('button', { name: control }).filter({ visible: true }).first();
+        // A list's rows come with its first reply, which a busy machine may give late; a windowed
+        // list draws a row below the screen only once scrolled near.
+        await target.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+        const list = screens(page).top.getByTestId('paged-list').first();
+        if (!(await target.isVisible()) && (await list.count()) > 0) await scrollToRow(list, target);
         if (!(await target.isVisible())) {
           found.push(`${title} (not found)`);
           lost = true;
