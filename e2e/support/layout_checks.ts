@@ -95,6 +95,8 @@ export async function unreachableControls(root: Locator): Promise<string[]> {
 /** The touch target of `control`: the largest square around its centre that still hits it, up to 60 px. */
 export async function touchTargetSize(control: Locator): Promise<{ width: number; height: number }> {
   await control.scrollIntoViewIfNeeded();
+  // A card scrolled near is laid out (content-visibility) at the next frame, and only then hit-tested.
+  await control.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   return control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const cx = r.left + r.width / 2;
