@@ -159,13 +159,10 @@ async function pageList(ctx, list) {
         }
         const wanted = highest() + 1;
         const before = await taskSeconds();
-        // To the end of the list, then the pull-up gesture; the footer's text when a drag brings nothing.
+        // To the end of the list (which asks nothing by itself), then the pull-up gesture; the footer when a drag brings nothing.
         await page.evaluate(scrollList, { root: list.root, by: null });
-        let came = await pageArrives(wanted, 300);
-        if (!came) {
-          await dragUp(page, cdp, list.root);
-          came = await pageArrives(wanted, GESTURE_WAIT_MS);
-        }
+        await dragUp(page, cdp, list.root);
+        let came = await pageArrives(wanted, GESTURE_WAIT_MS);
         if (!came) {
           const footer = page.locator(`${list.root} button[data-testid="paged-list-footer"]`);
           if ((await footer.count()) > 0) await footer.click({ timeout: 2_000 }).catch(() => undefined);

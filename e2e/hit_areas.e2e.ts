@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { startSignedIn } from './support/app';
+import { scrollToRow } from './support/list_steps';
 import { REGISTERED_PHONE, resetServer, setLatestVersion } from './support/sample_server';
 import { PNG } from './support/mine_steps';
 import { screens } from './support/signin_steps';
@@ -156,6 +157,9 @@ async function sweep(page: Page): Promise<string[]> {
       for (const control of [road].flat()) {
         title += ` › ${typeof control === 'string' ? control : control.source.replace(/^\^/, '')}`;
         const target = screens(page).top.getByRole('button', { name: control }).first();
+        // In a windowed list only the rows near the screen are drawn: scroll to the row first.
+        const list = screens(page).top.getByTestId('paged-list').first();
+        if ((await target.count()) === 0 && (await list.count()) > 0) await scrollToRow(list, target);
         if (!(await target.isVisible())) {
           found.push(`${title} (not found)`);
           lost = true;
