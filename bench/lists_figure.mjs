@@ -24,11 +24,11 @@ const GESTURE_WAIT_MS = 1_500;
 
 /** @type {PagedList[]} */
 const LISTS = [
-  { name: 'desk', endpoint: 'tms/homePageWaybillList', root: '[data-route="home"] .adm-pull-to-refresh' },
+  { name: 'desk', endpoint: 'tms/homePageWaybillList', root: '[data-route="home"] [data-testid="paged-list"]' },
   {
     name: 'waybill list',
     endpoint: 'tms/listWaybillApp',
-    root: '[data-testid="waybill-list-CARRIER"]',
+    root: '[data-testid="waybill-list-CARRIER"] [data-testid="paged-list"]',
     open: async (page) => {
       await page.getByRole('tab', { name: '我的运单', exact: true }).click();
       await page.locator('[data-testid="waybill-list-CARRIER"] [aria-label="装货地"]').first().waitFor({ state: 'visible' });
@@ -49,37 +49,50 @@ function countLongTasks() {
 }
 
 /**
- * In the page: scrolls the list's scroller to its end (or by `by` pixels), and resolves after the next
- * two frames. The scroller is the list root or the nearest element around it that scrolls.
+ * In the page: scrolls the list's own scroll container (`root`) to its very end (or by `by` pixels)
+ * and resolves after the next two frames. The end moves while the rows near it are measured, so
+ * scrolling to it is repeated until it stays.
  * @param {{ root: string, by: number | null }} what
  */
-function scrollList({ root, by }) {
-  const w = /** @type {any} */ (window);
-  /** @param {Element} el */
-  const scrolls = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
-  if (!w.__benchScroller?.isConnected) {
-    const start = document.querySelector(root);
-    let found = null;
-    for (let el = start; el && !found; el = el.parentElement) if (scrolls(el)) found = el;
-    w.__benchScroller = found ?? document.scrollingElement;
+async function scrollList({ root, by }) {
+  const scroller = /** @type {HTMLElement} */ (document.querySelector(root));
+  const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  if (by !== null) {
+    scroller.scrollTop += by;
+    await frame();
+  } else {
+    for (let i = 0; i < 30; i++) {
+      const target = scroller.scrollHeight - scroller.clientHeight;
+      scroller.scrollTop = target;
+      await frame();
+      const now = scroller.scrollHeight - scroller.clientHeight;
+      if (Math.abs(scroller.scrollTop - now) < 1 && Math.abs(now - target) < 1) break;
+    }
   }
-  const scroller = /** @type {Element} */ (w.__benchScroller);
-  scroller.scrollTop = by === null ? scroller.scrollHeight : scroller.scrollTop + by;
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve({ top: scroller.scrollTop, height: scroller.scrollHeight, view: scroller.clientHeight }))));
+  return { top: scroller.scrollTop, height: scroller.scrollHeight, view: scroller.clientHeight };
 }
 
 /**
- * A finger drag up from low on the screen, as a driver pulls past the end of a list.
+ * A finger drag up from low in the list, as a driver pulls past its end (the list's own touch
+ * gesture: touch events inside its scroll container, one move a frame).
+ * @param {Page} page
  * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} root
  */
-async function dragUp(cdp) {
-  const x = 195;
-  const y = 700;
+async function dragUp(page, cdp, root) {
+  const box = await page.locator(root).boundingBox();
+  if (!box) return;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(Math.min(box.y + box.height, (page.viewportSize()?.height ?? 844) - 10) - 30);
+  const distance = 300;
   const touch = (/** @type {'touchStart' | 'touchMove' | 'touchEnd'} */ type, /** @type {number} */ dy) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }] });
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.max(1, y - dy) }] });
   await touch('touchStart', 0);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', 25 * i);
-  await touch('touchEnd', 250);
+  for (let i = 1; i <= 12; i++) {
+    await touch('touchMove', (distance * i) / 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', distance);
 }
 
 /**
@@ -146,15 +159,12 @@ async function pageList(ctx, list) {
         }
         const wanted = highest() + 1;
         const before = await taskSeconds();
-        // To the end of the list, then the pull-up gesture; the footer's text when a drag brings nothing.
+        // To the end of the list (which asks nothing by itself), then the pull-up gesture; the footer when a drag brings nothing.
         await page.evaluate(scrollList, { root: list.root, by: null });
-        let came = await pageArrives(wanted, 300);
+        await dragUp(page, cdp, list.root);
+        let came = await pageArrives(wanted, GESTURE_WAIT_MS);
         if (!came) {
-          await dragUp(cdp);
-          came = await pageArrives(wanted, GESTURE_WAIT_MS);
-        }
-        if (!came) {
-          const footer = page.locator(`${list.root} .adm-infinite-scroll, ${list.root} [role="button"]:has-text("加载")`).last();
+          const footer = page.locator(`${list.root} button[data-testid="paged-list-footer"]`);
           if ((await footer.count()) > 0) await footer.click({ timeout: 2_000 }).catch(() => undefined);
           came = await pageArrives(wanted, 3_000);
         }

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { startSignedIn } from './support/app';
+import { scrollToRow } from './support/list_steps';
 import { REGISTERED_PHONE, resetServer, setLatestVersion } from './support/sample_server';
 import { PNG } from './support/mine_steps';
 import { screens } from './support/signin_steps';
-import { scrollToRow } from './support/list_steps';
 
 // A sweep of every screen the sample server lets us reach: each button, link and [role=button]
 // must take a tap 44 × 44 CSS px around its centre (a `.hit` widening counts, it is part of the control).

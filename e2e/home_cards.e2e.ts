@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator } from '@playwright/test';
 import { confirmPage, desk, openDesk } from './support/desk_steps';
 import { touchTargetSize } from './support/layout_checks';
+import { scrollToRow } from './support/list_steps';
 import { resetServer, setWaybillGoods } from './support/sample_server';
 
 test.beforeEach(async () => {
@@ -50,9 +51,15 @@ test('every control of the desk and of the confirmation has a 44 × 44 target an
   await openDesk(page);
   const home = page.locator('[data-route="home"]');
   await expect(desk(page).messageCard().getByRole('button')).toBeVisible();
-  const deskControls = home.locator('header button, [data-testid="home-message-card"] button, section[aria-label^="运单"] button, [role="button"][tabindex]');
-  expect(await smallOrNameless(deskControls)).toEqual([]);
+  const bad = await smallOrNameless(home.locator('header button, [data-testid="home-message-card"] button'));
+  // Only the cards near the screen are drawn: every row of the first page is scrolled to and checked.
+  const list = desk(page).list();
+  for (let i = 0; await scrollToRow(list, list.locator(`[data-index="${i}"]`)); i += 1) {
+    bad.push(...(await smallOrNameless(list.locator(`[data-index="${i}"]`).locator('section[aria-label^="运单"] button, [role="button"][tabindex]'))));
+  }
+  expect(bad).toEqual([]);
 
+  expect(await scrollToRow(list, desk(page).card('YD202405200031'))).toBe(true);
   await desk(page).nodeButton('YD202405200031').click();
   const c = confirmPage(page);
   await expect(c.title()).toHaveText('确认提货信息');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { BLUE_PNG, confirmPage, desk, openDesk, pickPhoto } from './support/desk_steps';
+import { BLUE_PNG, confirmPage, desk, openDesk, pickPhoto, showCard } from './support/desk_steps';
 import { failPath, resetServer, serverRequests } from './support/sample_server';
 
 test.beforeEach(async () => {
@@ -10,10 +10,12 @@ test.beforeEach(async () => {
 /** Taps the card's green button showing `node` and waits for "操作成功！" when it reports at once. */
 async function tapNode(page: Page, code: string, node: string, reported = true) {
   const d = desk(page);
+  await showCard(page, code);
   await expect(d.nodeButton(code)).toHaveText(node);
   await d.nodeButton(code).click();
   if (reported) {
     await expect(d.toast('操作成功！').last()).toBeVisible();
+    await showCard(page, code);
     await expect(d.nodeButton(code)).not.toHaveText(node);
   }
 }
@@ -61,6 +63,7 @@ test('a pick-up of pigs with head count, mileage and photos; the desk reloads', 
   expect((body.waybillImagesUrl as { imagesType: number; imagesUrl: string }[]).map((p) => p.imagesType)).toEqual([1, 4, 0]);
   expect(body.startMileage).toBe('15046.55');
   await expect.poll(async () => (await serverRequests('tms/homePageWaybillList')).length).toBe(listBefore + 1);
+  await showCard(page, 'YD202405200025');
   await expect(d.nodeButton('YD202405200025')).toHaveText('采样');
 });
 
@@ -69,6 +72,7 @@ test('a direct order walked from acceptance to the receipt at the second of two 
   const d = desk(page);
   const c = confirmPage(page);
   const code = 'YD202405200012';
+  await showCard(page, code);
   await d.nodeButton(code).click();
   await expect(d.toast('您已接单成功！')).toBeVisible();
   await tapNode(page, code, '出发');
@@ -105,6 +109,7 @@ test('a direct order walked from acceptance to the receipt at the second of two 
   expect(Object.keys(body)).toEqual(['waybillItemId', 'waybillId', 'bioWaybillNodesId', 'unLoadSiteId', 'waybillImagesUrl']);
   expect(`tms/showGoodsByUnLoadSiteApp/${String(body.waybillItemId)}`).toBe(goodsAsked[1]);
   // The first site is still to sign.
+  await showCard(page, code);
   await expect(d.nodeButton(code)).toHaveText('签收');
 });
 
@@ -181,5 +186,6 @@ test('a confirmation accepted after the driver left: nothing else closes, the de
   expect(await serverRequests('tms/arriveLoadSiteUploadGoods')).toHaveLength(1);
   // The desk stayed, and shows the node after the pick-up.
   await expect(page.locator('[data-route="home"]')).toBeVisible();
+  await showCard(page, FEED);
   await expect(d.nodeButton(FEED)).not.toHaveText('提货');
 });

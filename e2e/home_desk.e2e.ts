@@ -17,9 +17,15 @@ test('the desk shows the current waybills with their next node', async ({ page }
   await openDesk(page);
   const d = desk(page);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('禾途运力');
-  await expect(d.nodeButton('YD202405200012')).toHaveText('接单');
-  await expect(d.nodeButton('YD202405200018')).toHaveText('出发');
-  await expect(d.nodeButton('YD202405200025')).toHaveText('到厂');
+  // Only the cards near the screen are drawn: each is scrolled to first.
+  for (const [code, node] of [
+    ['YD202405200018', '出发'],
+    ['YD202405200025', '到厂'],
+    ['YD202405200012', '接单'],
+  ]) {
+    expect(await scrollToRow(d.list(), d.card(code))).toBe(true);
+    await expect(d.nodeButton(code)).toHaveText(node);
+  }
   const card = d.card('YD202405200012');
   await expect(card).toContainText('英德饲料一厂');
   await expect(card).toContainText('提货时间：');
@@ -58,8 +64,10 @@ test('the carousel shows the unread messages, one at a time, moving on', async (
 test('accepting a waybill reloads page 1; a departure report moves to the next node', async ({ page }) => {
   await openDesk(page);
   const d = desk(page);
+  expect(await scrollToRow(d.list(), d.card('YD202405200012'))).toBe(true);
   await d.nodeButton('YD202405200012').click();
   await expect(d.toast('您已接单成功！')).toBeVisible();
+  expect(await scrollToRow(d.list(), d.card('YD202405200012'))).toBe(true);
   await expect(d.nodeButton('YD202405200012')).toHaveText('出发');
   expect(await pagesAsked()).toEqual([1, 1]);
   const accepts = await serverRequests('tms/upDateReceiptStatusApp');
@@ -140,13 +148,16 @@ test('a tap beside the green button opens the detail; a zero waybill opens the s
   await openDesk(page);
   const d = desk(page);
   const top = page.locator('.nav-route:not([aria-hidden])').last();
+  expect(await scrollToRow(d.list(), d.card('YD202405200018'))).toBe(true);
   await d.card('YD202405200018').getByText('货物信息：').click();
   await expect(top.getByText('运单详情')).toBeVisible();
   expect(await serverRequests('tms/upDateBioWaybillNodeOperation')).toHaveLength(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: '禾途运力' })).toBeVisible();
 
-  await page.getByRole('button', { name: /运单号：LD202405190011/ }).click();
+  const zero = page.getByRole('button', { name: /运单号：LD202405190011/ });
+  expect(await scrollToRow(d.list(), zero)).toBe(true);
+  await zero.click();
   await expect(top.getByText('到达洗消点').first()).toBeVisible();
   const detail = await serverRequests('tms/zeroWaybillDetail');
   expect(JSON.parse(detail[0].body)).toEqual({ type: 1, zeroWaybillId: 4112 });
@@ -177,6 +188,8 @@ test('a failed first load says so, never "all done"; the next pull-up asks page 
   await expect(page.getByText('您已经完成了所有的订单')).toHaveCount(0);
   await expect(d.indicator('加载完成')).toHaveCount(0);
   await pullUp(page);
+  await expect(d.cards().first()).toBeVisible();
+  expect(await scrollToRow(d.list(), d.card('YD202405200012'))).toBe(true);
   await expect(d.card('YD202405200012')).toBeVisible();
   await expect(page.getByText('加载失败，请下拉刷新')).toHaveCount(0);
   expect(await pagesAsked()).toEqual([1, 1]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { startSignedIn } from './app';
-import { dragList } from './list_steps';
+import { dragList, scrollToRow } from './list_steps';
 import { REGISTERED_PHONE, setLatestVersion } from './sample_server';
 
 /** Starts signed in and waits for the desk's first waybill card. */
@@ -29,6 +29,11 @@ export function desk(page: Page) {
     footer: () => home.getByTestId('paged-list-footer'),
     list: () => home.getByTestId('paged-list').first(),
   };
+}
+
+/** Scrolls the desk's list to the card of `code`: only the cards near the screen are drawn. */
+export async function showCard(page: Page, code: string): Promise<void> {
+  expect(await scrollToRow(desk(page).list(), desk(page).card(code))).toBe(true);
 }
 
 /** Drags the desk's list down by `distance` pixels with one finger and lets go. */

@@ -75,14 +75,19 @@ export async function textProblems(root: Locator): Promise<TextProblem[]> {
   });
 }
 
+// A card scrolled near is laid out (content-visibility) at the next frame, and only then hit-tested.
+const nextFrames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+
 /** Controls inside `root` that a tap at their centre does not reach, after scrolling them into view. */
 export async function unreachableControls(root: Locator): Promise<string[]> {
   const controls = root.locator('button, input, textarea, [role="button"], [role="tab"], a[href]');
   const missed: string[] = [];
-  for (const control of await controls.all()) {
+  // Held by element, not by place: scrolling a windowed list changes which rows are drawn before a control.
+  for (const control of await controls.elementHandles()) {
     if (!(await control.isVisible())) continue;
     await control.scrollIntoViewIfNeeded();
-    const reached = await control.evaluate((el) => {
+    await control.evaluate(nextFrames);
+    const reached = await control.evaluate((el: Element) => {
       const r = el.getBoundingClientRect();
       const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       return hit !== null && (hit === el || el.contains(hit));
@@ -95,6 +100,7 @@ export async function unreachableControls(root: Locator): Promise<string[]> {
 /** The touch target of `control`: the largest square around its centre that still hits it, up to 60 px. */
 export async function touchTargetSize(control: Locator): Promise<{ width: number; height: number }> {
   await control.scrollIntoViewIfNeeded();
+  await control.evaluate(nextFrames);
   return control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const cx = r.left + r.width / 2;

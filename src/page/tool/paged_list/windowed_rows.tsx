@@ -13,10 +13,9 @@ interface Props<R> {
   scroller: HTMLElement;
   /** A row's height before it is measured. */
   estimateRowPx: number;
+  /** Rows kept drawn past each edge of the screen. */
+  overscanRows: number;
 }
-
-// Rows just outside the screen are kept drawn, so a quick flick does not show gaps.
-const OVERSCAN_ROWS = 4;
 
 // A row draws again only when its record (or the way rows are drawn) changes, not when the list scrolls or grows.
 const Row = memo(function Row({ row, index, render }: { row: unknown; index: number; render: RenderRow<unknown> }) {
@@ -27,7 +26,7 @@ const Row = memo(function Row({ row, index, render }: { row: unknown; index: num
 const observeRect: typeof observeElementRect = (instance, cb) =>
   observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
 
-function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx }: Props<R>) {
+function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, overscanRows }: Props<R>) {
   // The build does not run the React Compiler; the virtualizer re-renders this component itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -35,7 +34,7 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx }: P
     getScrollElement: () => scroller,
     estimateSize: () => estimateRowPx,
     getItemKey: (index) => keys[index],
-    overscan: OVERSCAN_ROWS,
+    overscan: overscanRows,
     observeElementRect: observeRect,
   });
   return (
