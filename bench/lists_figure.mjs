@@ -54,7 +54,7 @@ function countLongTasks() {
  * scrolling to it is repeated until it stays.
  * @param {{ root: string, by: number | null }} what
  */
-async function scrollList({ root, by }) {
+export async function scrollList({ root, by }) {
   const scroller = /** @type {HTMLElement} */ (document.querySelector(root));
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   if (by !== null) {
@@ -79,7 +79,7 @@ async function scrollList({ root, by }) {
  * @param {import('playwright-core').CDPSession} cdp
  * @param {string} root
  */
-async function dragUp(page, cdp, root) {
+export async function dragUp(page, cdp, root) {
   const box = await page.locator(root).boundingBox();
   if (!box) return;
   const x = Math.round(box.x + box.width / 2);

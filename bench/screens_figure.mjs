@@ -4,6 +4,7 @@
 import { networkQuiet } from './browser_runs.mjs';
 import { memoryAfterGc, openDesk, serverControl, tapPoint, tracedTap, verdict } from './bench_context.mjs';
 import { Budgets, formatMs, formatRatios, formatSpread, screensVerdict } from './figures.mjs';
+import { dragUp, scrollList } from './lists_figure.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -22,11 +23,22 @@ const ZERO_WAYBILL = 'LD202405200005';
 /** @param {Page} page */
 async function zeroCard(page) {
   const card = home(page).getByRole('button', { name: new RegExp(`^运单号：${ZERO_WAYBILL}`) });
-  // Older waybills come with later pages.
-  for (let i = 0; i < 5 && (await card.count()) === 0; i += 1) {
-    await home(page).locator('.adm-infinite-scroll').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+  // The desk draws only the cards near the screen, and older waybills come with later pages:
+  // scroll down until the card is drawn, and pull up at the end for the next page.
+  const root = '[data-route="home"] [data-testid="paged-list"]';
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let i = 0; i < 80 && (await card.count()) === 0; i += 1) {
+      const { top, height, view } = await page.evaluate(scrollList, { root, by: 400 });
+      if (top + view >= height - 1) {
+        await dragUp(page, cdp, root);
+        await page.waitForTimeout(500);
+      }
+    }
+  } finally {
+    await cdp.detach();
   }
+  await card.scrollIntoViewIfNeeded();
   return card;
 }
 
