@@ -22,9 +22,16 @@ const ZERO_WAYBILL = 'LD202405200005';
 
 /** @param {Page} page */
 async function zeroCard(page) {
-  const card = home(page).getByRole('button', { name: new RegExp(`^运单号：${ZERO_WAYBILL}`) });
-  // The desk draws only the cards near the screen, and older waybills come with later pages:
-  // scroll down until the card is drawn, and pull up at the end for the next page.
+  return reveal(page, home(page).getByRole('button', { name: new RegExp(`^运单号：${ZERO_WAYBILL}`) }));
+}
+
+/**
+ * The desk draws only the cards near the screen, and older waybills come with later pages:
+ * scrolls down until `card` is drawn, pulling up at the end for the next page.
+ * @param {Page} page
+ * @param {import('playwright-core').Locator} card
+ */
+async function reveal(page, card) {
   const root = '[data-route="home"] [data-testid="paged-list"]';
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -65,8 +72,7 @@ const SCREENS = [
   {
     name: 'confirmation',
     prepare: async (page) => {
-      const button = home(page).getByRole('region', { name: `运单${CONFIRM_WAYBILL}` }).getByRole('button');
-      await button.scrollIntoViewIfNeeded();
+      const button = await reveal(page, home(page).getByRole('region', { name: `运单${CONFIRM_WAYBILL}` }).getByRole('button'));
       await button.click();
       await button.filter({ hasText: '提货' }).waitFor();
     },
