@@ -6,7 +6,7 @@ import { TruckTypeTreeListModel } from '../../model/truck_type_tree_model';
 import { ZeroCarListModel } from '../../model/zero_car_list_model';
 import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
-import { bodyOf, commandResult, recordResult } from './dao_results';
+import { commandResult, recordResult } from './dao_results';
 
 const GET = { method: 'GET' } as const;
 const POST = { method: 'POST' } as const;
@@ -28,13 +28,13 @@ export class CarInfoDao {
 
   /** Command: adds a vehicle by POST. */
   static async getAddTruck(truck: MineAddEditCarModel) {
-    const res = await httpManager.netFetch(Address.getTruck(), bodyOf(truck), null, POST);
+    const res = await httpManager.netFetch(Address.getTruck(), truck.toJson(), null, POST);
     return commandResult(res);
   }
 
   /** Command: saves an edited vehicle to the same path by PUT. */
   static async getEditTruck(truck: MineAddEditCarModel) {
-    const res = await httpManager.netFetch(Address.getTruck(), bodyOf(truck), null, PUT);
+    const res = await httpManager.netFetch(Address.getTruck(), truck.toJson(), null, PUT);
     return commandResult(res);
   }
 
@@ -58,7 +58,7 @@ export class CarInfoDao {
 
   /** Command: saves the licence; the server takes a JSON array holding the one licence object. */
   static async updateDriver(licence: MineAddEditLicenseModel) {
-    const res = await httpManager.netFetch(Address.updateDriver(), [bodyOf(licence)], null, POST);
+    const res = await httpManager.netFetch(Address.updateDriver(), [licence.toJson()], null, POST);
     return commandResult(res);
   }
 

@@ -55,11 +55,3 @@ export function passThroughResult(res: ResultData): DataResult<unknown> {
   return new DataResult(res.data, res.result, null, null, isUnreadableReply(res));
 }
 
-/** A command's request: its record (whose `toJson` is sent), or a body map a page built itself. */
-export type RequestBody<M extends { toJson(): unknown }> = M | Record<string, unknown>;
-
-/** What goes on the wire for a request: the record's JSON, or the map unchanged. */
-export function bodyOf(request: { toJson(): unknown } | Record<string, unknown>): unknown {
-  const { toJson } = request as { toJson?: unknown };
-  return typeof toJson === 'function' ? (request as { toJson(): unknown }).toJson() : request;
-}
