@@ -49,6 +49,9 @@ test.describe('waybill detail changes', () => {
     const s = await openDetail(page, 30610);
     await s.top().getByRole('button', { name: '变更卸货地' }).click();
     await expect(s.dialog()).toContainText('变更或新增卸货地，系统将重置流程至卸货操作');
+    // The cancelling button is grey, the confirming one brand green.
+    await expect(s.dialog().getByRole('button', { name: '取消' })).toHaveCSS('color', 'rgb(51, 51, 51)');
+    await expect(s.dialog().getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(51, 173, 55)');
     await s.dialog().getByRole('button', { name: '确定' }).click();
     await expect(s.title()).toHaveText('变更卸货地');
     const before = await s.top().getByTestId('change-site').first().innerText();

@@ -19,8 +19,8 @@ describe('ShowAlertDialog through popDialog', () => {
     const card = screen.getByRole('dialog', { name: '提示' });
     const cancel = within(card).getByRole('button', { name: '取消' });
     const confirm = within(card).getByRole('button', { name: '确定' });
-    expect(cancel.style.color).toBe('rgb(51, 51, 51)');
-    expect(confirm.style.color).toBe('rgb(51, 173, 55)');
+    // Their colours come from the theme's classes; the browser test of the change-site warning reads them.
+    expect(cancel.className).not.toBe(confirm.className);
     fireEvent.click(confirm);
     await settle();
     await openCard({ items: ['取消', '确认'], onTap });

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../../common/navigation/navigator_context';
-import { brandColor } from '../../../common/style/theme';
 import { openDialog } from './function_util';
 import styles from '../views/kit_views.module.css';
 
@@ -16,8 +15,6 @@ export interface ShowAlertDialogProps {
   /** Button titles, left to right: the cancelling one first. */
   items?: readonly string[];
 }
-
-const CANCEL_GREY = '#333333';
 
 /** The centred confirmation card; shown through `FunctionUtil.popDialog`. */
 export function ShowAlertDialog({ title, content, contentWidget, onTap, items = [] }: ShowAlertDialogProps) {
@@ -47,9 +44,8 @@ export function ShowAlertDialog({ title, content, contentWidget, onTap, items = 
               e.stopPropagation();
               tap(text);
             }}
-            className={styles.cardButton}
             // The cancelling button is grey, the others brand green.
-            style={{ color: i === 0 ? CANCEL_GREY : brandColor }}
+            className={`${styles.cardButton} ${i === 0 ? styles.cardButtonCancel : styles.cardButtonConfirm}`}
           >
             {text}
           </button>
