@@ -7,6 +7,7 @@ import { shownToasts } from '../../platform/native_toast';
 import { acted, mountApp, settle } from '../tool/testing/mount_app';
 import AddRoadTollRecord from './add_road_toll_record';
 import { stubServerEachTest } from '../../common/dao/test_support/stub_server_each_test';
+import { tapRepeatedly } from '../tool/testing/taps';
 
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 // The wheel picker is driven in the browser tests; here a pick is the day it hands back.
@@ -50,9 +51,7 @@ describe('road-toll form', { timeout: 15000 }, () => {
     await openForm();
     await screen.findByText('粤R·A3568');
     await fillFeeAndToday('12.');
-    const submit = screen.getByRole('button', { name: '提交' });
-    fireEvent.click(submit);
-    fireEvent.click(submit);
+    tapRepeatedly('提交', 2);
     await waitFor(() => expect(toasts()).toContain('提交成功'));
     expect(sent()).toHaveLength(1);
     expect(sent()[0].body).toBe(

@@ -9,6 +9,7 @@ import { acted, mountApp, settle } from '../../tool/testing/mount_app';
 import { UpImgInfo } from '../../tool/photo/up_img_info';
 import AddClockInRecord from './add_clock_in_record';
 import { stubServerEachTest } from '../../../common/dao/test_support/stub_server_each_test';
+import { tapRepeatedly } from '../../tool/testing/taps';
 
 vi.mock('../../../platform/network', () => ({ isOnline: async () => true }));
 vi.mock('../../../platform/permissions', () => ({ checkPermission: async () => true, requestPermission: async () => true }));
@@ -50,9 +51,7 @@ it('sends one clock-in for a double tap, opens the list, and the form under it s
   fireEvent.click(screen.getByRole('button', { name: /^自拍/ }));
   await screen.findByRole('img', { name: '自拍照片' });
 
-  const submit = screen.getByRole('button', { name: '提交' });
-  fireEvent.click(submit);
-  fireEvent.click(submit);
+  tapRepeatedly('提交', 2);
   await waitFor(() => expect(toasts()).toContain('提交成功'));
   expect(sent()).toHaveLength(1);
   expect(sent()[0].body).toBe(

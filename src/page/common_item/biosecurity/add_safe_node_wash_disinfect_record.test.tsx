@@ -10,6 +10,7 @@ import type { MapPOIModel } from '../map/map_entries';
 import type { SafeNodeResult } from './safe_node_entries';
 import { openAddSafeNodeWashDisinfectRecord } from './safe_node_entries';
 import { stubServerEachTest } from '../../../common/dao/test_support/stub_server_each_test';
+import { tapRepeatedly } from '../../tool/testing/taps';
 
 const boundary = vi.hoisted(() => ({
   fix: null as null | ((fix: LocationFix) => void),
@@ -84,9 +85,7 @@ describe('washing and disinfection form', { timeout: 15000 }, () => {
     await settle(20);
     expect(shownToasts.map((t) => t.text)).toEqual(['配置不存在', '请选择洗车地址']);
     await acted(() => boundary.fix?.(fix));
-    const submit = screen.getByRole('button', { name: '提交' });
-    fireEvent.click(submit);
-    fireEvent.click(submit);
+    tapRepeatedly('提交', 2);
     await acted(() => result);
     await expect(result).resolves.toBe('request');
     expect(sent()).toHaveLength(1);
