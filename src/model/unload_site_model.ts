@@ -1,13 +1,8 @@
-import { defineListRecord, defineRecord, f, siteAddressFields } from './record/record_kit';
+import { defineListRecord, defineRecord, f, siteAddressFields, siteHeadFields } from './record/record_kit';
 
 /** An unloading site as the unload-site services return it. */
 export class ShowSiteDto extends defineRecord({
-  id: f.int(),
-  deptId: f.int(),
-  deptName: f.string(),
-  siteType: f.int(),
-  siteName: f.string(),
-  contact: f.string(),
+  ...siteHeadFields,
   killTime: f.string(),
   ...siteAddressFields,
   productType: f.int(),

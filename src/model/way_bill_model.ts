@@ -1,16 +1,11 @@
-import { customerFields, defineGoodsLine, defineRecord, f, goodsSummary, siteAddressFields } from './record/record_kit';
+import { customerFields, defineGoodsLine, defineRecord, f, goodsSummary, siteAddressFields, siteHeadFields } from './record/record_kit';
 
 /** A goods line of the waybill lists and the current waybills. */
 export class Goods extends defineGoodsLine() {}
 
 /** A loading or unloading site of the waybill lists and the current waybills. */
 export class LoadSite extends defineRecord({
-  id: f.int(),
-  deptId: f.int(),
-  deptName: f.string(),
-  siteType: f.int(),
-  siteName: f.string(),
-  contact: f.string(),
+  ...siteHeadFields,
   farmsType: f.int(),
   operationTime: f.int(),
   killTime: f.string(),

@@ -1,53 +1,51 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../platform/native_toast';
 import { preferenceStore } from '../../platform/preference_store';
 import { secureStore } from '../../platform/secure_store';
 import { LocalStorage } from '../local/local_storage';
 import { StorageKeys } from '../local/storage_keys';
-import { Address } from '../net/address';
 import { httpManager } from '../net/http_manager';
-import { envelope, StubServer, type StubReply } from '../net/testing/stub_server.mjs';
+import { envelope, type StubReply } from '../net/testing/stub_server.mjs';
 import { createMoxStore } from '../redux/mox_state';
 import { Loading } from '../utils/loading';
 import { UNREADABLE_RECORD_TOAST } from './dao_results';
+import { stubServerEachTest } from './test_support/stub_server_each_test';
 import { NO_TOKEN_TEXT, UserDao } from './user_dao';
 
 const network = vi.hoisted(() => ({ online: true }));
 vi.mock('../../platform/network', () => ({ isOnline: async () => network.online }));
 
-let server: StubServer;
+const server = stubServerEachTest();
 let writes: string[];
 
-beforeEach(async () => {
+beforeEach(() => {
   network.online = true;
-  server = await new StubServer().start();
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   httpManager.clearAuthorization();
   writes = [];
   vi.spyOn(secureStore, 'set').mockImplementation(async (key) => void writes.push(key));
   vi.spyOn(preferenceStore, 'set').mockImplementation(async (key) => void writes.push(key));
 });
 
-afterEach(async () => {
-  await server.stop();
-});
-
 const answer = (reply: StubReply) => {
   server.handler = () => reply;
+};
+/** Answers with `reply`; what it hands back tells whether the loading dialog was up while the server had the request. */
+const answerNotingLoading = (reply: StubReply): (() => boolean) => {
+  let loadingDuringRequest = false;
+  server.handler = () => {
+    loadingDuringRequest = Loading.isShow;
+    return reply;
+  };
+  return () => loadingDuringRequest;
 };
 const toasts = () => shownToasts.map((t) => t.text);
 const signInData = { token: 'eyJhbGciOi.demo', userId: 1052 };
 
 describe('sign-in and registration', () => {
   it('login1 asks for the token with the query in order, without the loading dialog, and stores token, then phone', async () => {
-    let loadingDuringRequest = false;
-    server.handler = () => {
-      loadingDuringRequest = Loading.isShow;
-      return envelope(signInData);
-    };
+    const loadingDuringRequest = answerNotingLoading(envelope(signInData));
     const res = await UserDao.login1('13812345678', '123456');
-    expect(loadingDuringRequest).toBe(false);
+    expect(loadingDuringRequest()).toBe(false);
     expect(server.requests.map((r) => [r.method, r.path, r.rawQuery, r.body])).toEqual([
       ['GET', '/auth/token', '?phoneNumber=13812345678&verificationCode=123456&userType=driver&application=tms', ''],
     ]);
@@ -128,17 +126,13 @@ describe('getUserByToken', () => {
 
 describe('sendVerficationCode', () => {
   it('posts the number as a query component with no body, under the loading dialog', async () => {
-    let loadingDuringRequest = false;
-    server.handler = () => {
-      loadingDuringRequest = Loading.isShow;
-      return envelope(null);
-    };
+    const loadingDuringRequest = answerNotingLoading(envelope(null));
     const res = await UserDao.sendVerficationCode('+86 138&x');
     await new Promise((r) => setTimeout(r, 0));
     expect(server.requests.map((r) => [r.method, r.path, r.rawQuery, r.body])).toEqual([['POST', '/comp/sendMessage', '?phoneNumber=%2B86%20138%26x', '']]);
     expect([res.result, res.data]).toEqual([true, null]);
     expect(toasts()).toEqual(['验证码发送成功']);
-    expect(loadingDuringRequest).toBe(true);
+    expect(loadingDuringRequest()).toBe(true);
     expect(Loading.isShow).toBe(false);
   });
 

@@ -1,25 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VersionInfoModel } from '../../model/version_info_model';
 import { shownToasts } from '../../platform/native_toast';
-import { Address } from '../net/address';
-import { envelope, StubServer } from '../net/testing/stub_server.mjs';
+import { envelope } from '../net/testing/stub_server.mjs';
 import { UNREADABLE_RECORD_TOAST } from './dao_results';
+import { stubServerEachTest } from './test_support/stub_server_each_test';
 import { VeisionDao } from './veision_dao';
 
 const platform = vi.hoisted(() => ({ ios: false }));
 vi.mock('../../platform/device_platform', () => ({ isIOS: () => platform.ios }));
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
-let server: StubServer;
-beforeEach(async () => {
+const server = stubServerEachTest();
+beforeEach(() => {
   platform.ios = false;
-  server = await new StubServer().start();
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await server.stop();
 });
 
 const latest = { id: 41, versionCode: 210, versionName: '2.1.0', appPackage: 'com.tervane.driver.android', forceUpdate: false, notes: '修复', resourceUrl: 'https://x/a.apk' };

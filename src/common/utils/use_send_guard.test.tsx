@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useSendGuard } from './use_send_guard';
+import { tapRepeatedly } from '../../page/tool/testing/taps';
 
 function SendButton({ send }: { send: () => Promise<string> }) {
   const { busy, guard } = useSendGuard();
@@ -21,10 +22,7 @@ describe('useSendGuard', () => {
   it('ignores taps (same frame included) while the request runs, shows busy, and sends again after it ends', async () => {
     const { pending, send } = deferredSends();
     render(<SendButton send={send} />);
-    const button = screen.getByRole('button', { name: '发送' });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    fireEvent.click(button);
+    const button = tapRepeatedly('发送', 3);
     expect(pending).toHaveLength(1);
     expect(button.getAttribute('aria-busy')).toBe('true');
     await act(async () => pending[0].resolve('ok'));

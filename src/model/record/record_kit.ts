@@ -28,7 +28,7 @@ export { RecordReadError } from './record_read_error';
 export { copyFields } from './copy_fields';
 export { costPageFields } from './cost_page_fields';
 export { customerFields, defineGoodsLine } from './goods_line';
-export { nodeHeadFields, siteAddressFields } from './shared_fields';
+export { nodeHeadFields, siteAddressFields, siteHeadFields } from './shared_fields';
 export { type JsonNum, numValue, type PickedImage } from './json_types';
 export { doubleText, intText, numText } from './number_text';
 export { HomeNodeState, homeNodeStateOf } from './home_node_state';

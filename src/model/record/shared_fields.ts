@@ -1,5 +1,15 @@
 import { f } from './fields';
 
+/** The head of a site as the waybill lists and the unload-site services send it: who runs it, its kind and name. */
+export const siteHeadFields = {
+  id: f.int(),
+  deptId: f.int(),
+  deptName: f.string(),
+  siteType: f.int(),
+  siteName: f.string(),
+  contact: f.string(),
+};
+
 /** The phone and address block of a site, in the order every site record carries it. */
 export const siteAddressFields = {
   phone: f.string(),

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, SendNotice } from '../../common/event/event_bus';
-import { Address } from '../../common/net/address';
-import { envelope, StubServer } from '../../common/net/testing/stub_server.mjs';
+import { envelope } from '../../common/net/testing/stub_server.mjs';
 import { shownToasts } from '../../platform/native_toast';
 import { mountApp, settle } from '../tool/testing/mount_app';
 import { HomeInfoWidget } from './home_info_widget';
+import { stubServerEachTest } from '../../common/dao/test_support/stub_server_each_test';
 
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
-let server: StubServer;
+const server = stubServerEachTest();
 
 const node = (id: number, nodeType: number, nodeName: string, sort: number, execute: boolean) => ({ id, nodeType, nodeName, sort, execute });
 const waybill = (waybillId: number, next: ReturnType<typeof node> | null) => ({
@@ -28,21 +28,13 @@ const waybill = (waybillId: number, next: ReturnType<typeof node> | null) => ({
 
 const paths = () => server.requests.map((r) => r.path.replace(/^\//, ''));
 
-beforeEach(async () => {
-  server = await new StubServer().start();
+beforeEach(() => {
   server.handler = (req) => {
     if (req.path.endsWith('comp/listUnreadMessages')) return envelope([{ body: '新运单待接单' }]);
     if (req.path.endsWith('tms/homePageWaybillList')) return envelope({ pageNum: 1, isLastPage: true, list: [waybill(7, node(2, 2, '出发', 2, false)), waybill(8, null)] });
     if (req.path.endsWith('tms/upDateBioWaybillNodeOperation')) return { ...envelope(null), delayMs: 150 };
     return envelope(null, 500, '未知');
   };
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await server.stop();
 });
 
 async function openWidget() {

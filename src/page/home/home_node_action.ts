@@ -41,20 +41,3 @@ export function nodeActionOf(node: BioWaybillNodes | null): NodeAction {
       return { kind: 'none' };
   }
 }
-
-/** The zero-waybill status texts in order, with the node type of the step page each opens. */
-export const ZERO_STATUS_NODE_TYPES: ReadonlyArray<readonly [status: string, nodeType: number]> = [
-  ['待接单', 1],
-  ['待出发', 2],
-  ['到达洗消点', 7],
-  ['洗消', 3],
-  ['到达装货点', 8],
-  ['待装货', 4],
-  ['待卸货', 5],
-  ['待行驶至结束点', 6],
-];
-
-/** The node type of the step page a zero waybill's status opens, or null for any other status. */
-export function zeroNodeTypeOf(waybillStatus: string | null): number | null {
-  return ZERO_STATUS_NODE_TYPES.find(([status]) => status === waybillStatus)?.[1] ?? null;
-}

@@ -11,7 +11,8 @@ import {
 import { openWayBillDetail } from '../waybill/waybill_entries';
 import { openHomeWaybillConfirmInfo } from './home_entries';
 import type { SafeNodeForm } from './home_node_action';
-import { nodeActionOf, zeroNodeTypeOf } from './home_node_action';
+import { zeroNodeTypeOfStatus } from '../zero_task/history_entries';
+import { nodeActionOf } from './home_node_action';
 import { openZeroStepPage } from './home_zero_step';
 
 /** Whether a closed page reported a change ("request"): anything but null or the empty text. */
@@ -59,7 +60,7 @@ export async function _executeNode(model: HomeModel, reload: () => void): Promis
 
 /** Opens the step page of a zero waybill's status; page 1 reloads when it closes, whatever it returns. */
 export async function _goToZeroNode(model: HomeModel, reload: () => void): Promise<void> {
-  const nodeType = zeroNodeTypeOf(model.waybillStatus);
+  const nodeType = zeroNodeTypeOfStatus(model.waybillStatus);
   if (nodeType === null) return;
   if (await openZeroStepPage(nodeType, model.waybillId ?? 0)) reload();
 }

@@ -6,7 +6,8 @@ import { HomeNodeState } from '../../model/record/home_node_state';
 import { BioWaybillNodes } from '../../model/way_bill_detail_model';
 import { HomeFunc } from './home_func';
 import { homeFuncOf } from './home_func_table';
-import { nodeActionOf, zeroNodeTypeOf } from './home_node_action';
+import { zeroNodeTypeOfStatus } from '../zero_task/history_entries';
+import { nodeActionOf } from './home_node_action';
 import { applyUnreadMessages, INITIAL_UNREAD } from './home_unread_messages';
 import { arrowKindOf } from './home_way_bill_process_rule';
 
@@ -53,7 +54,7 @@ describe('zero-waybill status → step page', () => {
     ['洗消 ', null],
     [null, null],
   ])('%s', (status, nodeType) => {
-    expect(zeroNodeTypeOf(status)).toBe(nodeType);
+    expect(zeroNodeTypeOfStatus(status)).toBe(nodeType);
   });
 });
 

@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { stubServerEachTest } from '../../common/dao/test_support/stub_server_each_test';
 import { UserDao } from '../../common/dao/user_dao';
-import { Address } from '../../common/net/address';
-import { StubServer, envelope, type StubReply } from '../../common/net/testing/stub_server.mjs';
+import { envelope, type StubReply } from '../../common/net/testing/stub_server.mjs';
 import { shownToasts } from '../../platform/native_toast';
 import { REFUSAL_WITHOUT_MESSAGE, UNREADABLE_REPLY_TOAST } from '../../common/net/interceptors/response_interceptor';
 import { signInFailureText } from './sign_in_checks';
 
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
-const server = new StubServer();
-beforeAll(async () => {
-  await server.start();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(() => {
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const server = stubServerEachTest();
 
 const json = (body: string): StubReply => ({ status: 200, contentType: 'application/json', body });
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Address } from '../../common/net/address';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../common/navigation/navigator_key';
 import type { StubReply } from '../../common/net/testing/stub_server.mjs';
-import { envelope, StubServer } from '../../common/net/testing/stub_server.mjs';
+import { envelope } from '../../common/net/testing/stub_server.mjs';
 import { shownToasts } from '../../platform/native_toast';
 import { acted, mountApp, settle } from '../tool/testing/mount_app';
 import MineCarReplacePage from './mine_car_replace_page';
+import { stubServerEachTest } from '../../common/dao/test_support/stub_server_each_test';
 
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
@@ -15,20 +15,12 @@ const trucks = [
   { id: 3420, truckTeamId: 17, truckNumber: '粤R·B7702' },
 ];
 
-let server: StubServer;
+const server = stubServerEachTest();
 let changeReply: StubReply;
 
-beforeEach(async () => {
-  server = await new StubServer().start();
+beforeEach(() => {
   changeReply = envelope(null);
   server.handler = (req) => (req.path.endsWith('tms/getChangeTruckListApp') ? envelope(trucks) : changeReply);
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await server.stop();
 });
 
 const changes = () => server.requests.filter((r) => r.path.endsWith('tms/changeTruckApp'));

@@ -1,27 +1,14 @@
 import { ServiceDao } from '../../common/dao/service_dao';
-import type { RepairForm } from './add_car_repair_checks';
-import { repairChecks } from './add_car_repair_checks';
+import { emptyRepairForm, repairChecks } from './add_car_repair_checks';
 import { repairRequest } from './add_car_repair_request';
 import { CostFormPage, useCostForm } from './cost_form';
-import { emptyTruck } from './cost_form_state';
 import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
 
-const initial: RepairForm = {
-  ...emptyTruck,
-  repairItem: null,
-  repairAddress: null,
-  inDate: null,
-  finishDate: null,
-  repairFee: null,
-  description: null,
-  photos: [],
-};
-
 /** "新增维修记录": one repair of the current truck. */
 export default function AddCarRepair() {
-  const { form, patch, submit } = useCostForm(() => initial, { preloadUploads: true });
+  const { form, patch, submit } = useCostForm(() => emptyRepairForm, { preloadUploads: true });
 
   const _createRepairRecord = () => submit(() => repairChecks(form), () => ServiceDao.createRepairRecord(repairRequest(form)));
 

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../model/json/json_value';
 import type { RepairForm } from './add_car_repair_checks';
-import { repairChecks } from './add_car_repair_checks';
+import { emptyRepairForm, repairChecks } from './add_car_repair_checks';
 import { repairRequest } from './add_car_repair_request';
-import { emptyTruck } from './cost_form_state';
 
-const empty: RepairForm = { ...emptyTruck, repairItem: null, repairAddress: null, inDate: null, finishDate: null, repairFee: null, description: null, photos: [] };
-const filled: RepairForm = { ...empty, repairItem: '更换刹车片', repairAddress: '顺达汽修', inDate: '2024-05-10 00:00:00', finishDate: '2024-05-11 00:00:00', repairFee: '30' };
+const filled: RepairForm = { ...emptyRepairForm, repairItem: '更换刹车片', repairAddress: '顺达汽修', inDate: '2024-05-10 00:00:00', finishDate: '2024-05-11 00:00:00', repairFee: '30' };
 
 describe('repair form checks', () => {
   it.each<[string, Partial<RepairForm>, string | null]>([
-    ['empty form', empty, '请输入维修项目'],
+    ['empty form', emptyRepairForm, '请输入维修项目'],
     ['empty item text', { ...filled, repairItem: '' }, '请输入维修项目'],
     ['blanks pass', { ...filled, repairItem: '  ' }, null],
     ['no address', { ...filled, repairAddress: null }, '请输入维修地址'],

@@ -1,6 +1,6 @@
 import type { FormPhoto } from '../tool/form/form_photo';
 import type { TruckFields } from './cost_form_state';
-import { isEntered } from './cost_form_state';
+import { emptyTruck, isEntered } from './cost_form_state';
 
 /** What the repair form holds. */
 export interface RepairForm extends TruckFields {
@@ -12,6 +12,9 @@ export interface RepairForm extends TruckFields {
   description: string | null;
   photos: readonly FormPhoto[];
 }
+
+/** The repair form as it opens: nothing entered yet. */
+export const emptyRepairForm: RepairForm = { ...emptyTruck, repairItem: null, repairAddress: null, inDate: null, finishDate: null, repairFee: null, description: null, photos: [] };
 
 /** The stored day ("2024-05-10 00:00:00") as a moment; NaN when unreadable. */
 function momentOf(text: string): number {

@@ -1,24 +1,18 @@
 import { ServiceDao } from '../../common/dao/service_dao';
 import { FormBlock } from '../tool/shell/page_shell';
-import type { CarWashForm } from './add_car_wash_checks';
-import { carWashChecks, emptyFixedPhotos } from './add_car_wash_checks';
+import { carWashChecks, emptyCarWashForm } from './add_car_wash_checks';
 import { carWashRequest } from './add_car_wash_request';
 import { CarWashImgWidget } from './car_wash_img_widget';
 import { CostFormPage, useCostForm } from './cost_form';
-import { emptyTruck } from './cost_form_state';
 import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
 
 const MAX_OTHER_PHOTOS = 6;
 
-function initial(): CarWashForm {
-  return { ...emptyTruck, washDate: null, detailAddress: null, washFee: null, notes: null, photos: [], fixedPhotos: emptyFixedPhotos() };
-}
-
 /** "新增洗车记录": one wash of the current truck, with three fixed photos. */
 export default function AddCarWash() {
-  const { form, patch, submit } = useCostForm(initial, { preloadUploads: true });
+  const { form, patch, submit } = useCostForm(emptyCarWashForm, { preloadUploads: true });
 
   const _createWashTruckRecord = () => submit(() => carWashChecks(form), () => ServiceDao.createWashTruckRecord(carWashRequest(form)));
 

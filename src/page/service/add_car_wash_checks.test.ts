@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../model/json/json_value';
 import type { CarWashForm } from './add_car_wash_checks';
-import { carWashChecks, emptyFixedPhotos } from './add_car_wash_checks';
+import { carWashChecks, emptyCarWashForm } from './add_car_wash_checks';
 import { carWashRequest } from './add_car_wash_request';
 import type { FormPhoto } from '../tool/form/form_photo';
-import { emptyTruck } from './cost_form_state';
 
 const taken = (imageType: number): FormPhoto => ({ imageType, imageUrl: `w/${imageType}.jpg`, image: { webPath: `blob:${imageType}` } });
-const empty: CarWashForm = { ...emptyTruck, washDate: null, detailAddress: null, washFee: null, notes: null, photos: [], fixedPhotos: emptyFixedPhotos() };
+const empty = emptyCarWashForm();
 const filled: CarWashForm = { ...empty, washDate: '2024-05-20 00:00:00', detailAddress: '英德洗消中心', washFee: '30', fixedPhotos: [taken(1), taken(2), taken(3)] };
 
 describe('car-wash form checks', () => {

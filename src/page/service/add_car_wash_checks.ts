@@ -1,6 +1,6 @@
 import type { FormPhoto } from '../tool/form/form_photo';
 import type { TruckFields } from './cost_form_state';
-import { isEntered } from './cost_form_state';
+import { emptyTruck, isEntered } from './cost_form_state';
 
 /** What the car-wash form holds: the other photos and the three fixed ones (types 1, 2, 3). */
 export interface CarWashForm extends TruckFields {
@@ -17,6 +17,11 @@ export const FIXED_WASH_TYPES = [1, 2, 3] as const;
 
 export function emptyFixedPhotos(): FormPhoto[] {
   return FIXED_WASH_TYPES.map((imageType) => ({ imageType, imageUrl: null, image: null }));
+}
+
+/** The car-wash form as it opens: nothing entered, the three fixed slots empty. */
+export function emptyCarWashForm(): CarWashForm {
+  return { ...emptyTruck, washDate: null, detailAddress: null, washFee: null, notes: null, photos: [], fixedPhotos: emptyFixedPhotos() };
 }
 
 /** The first failing check of the car-wash form, in row order; null when it may be sent. */

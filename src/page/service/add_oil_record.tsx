@@ -3,28 +3,13 @@ import type { SubInfo } from '../../model/create_oil_record_model';
 import { GASOLINE_COMPANIES, GASOLINE_TYPES, PAYMENT_METHODS } from '../../model/create_oil_record_model';
 import { BottomActionSheet } from '../tool/overlay/bottom_action_sheet';
 import { PublicSelItem } from '../tool/form/public_sel_item';
-import type { OilForm } from './add_oil_record_checks';
-import { oilChecks } from './add_oil_record_checks';
+import { emptyOilForm, oilChecks } from './add_oil_record_checks';
 import { oilRequest } from './add_oil_record_request';
 import { CostFormPage, useCostForm } from './cost_form';
-import { emptyTruck } from './cost_form_state';
 import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
 
-const initial: OilForm = {
-  ...emptyTruck,
-  gasolineDate: null,
-  company: null,
-  fuelType: null,
-  gasolineStationName: null,
-  instantGasoline: null,
-  gasolineLitre: null,
-  gasolineAmount: null,
-  payment: null,
-  note: null,
-  photos: [],
-};
 
 /** A choice row: shows the label, the sheet offers the labels, the code is what gets sent. */
 function OptionRow({ name, options, value, onChosen }: { name: string; options: readonly SubInfo[]; value: SubInfo | null; onChosen: (o: SubInfo) => void }) {
@@ -41,7 +26,7 @@ function OptionRow({ name, options, value, onChosen }: { name: string; options: 
 
 /** "新增加油记录": one refuelling of the current truck. */
 export default function AddOilRecord() {
-  const { form, patch, submit } = useCostForm(() => initial);
+  const { form, patch, submit } = useCostForm(() => emptyOilForm);
 
   const _createOilRecord = () => submit(() => oilChecks(form), () => ServiceDao.createGasolineApply(oilRequest(form)));
 

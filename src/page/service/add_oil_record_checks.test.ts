@@ -2,25 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../model/json/json_value';
 import { GASOLINE_COMPANIES, GASOLINE_TYPES, PAYMENT_METHODS } from '../../model/create_oil_record_model';
 import type { OilForm } from './add_oil_record_checks';
-import { oilChecks } from './add_oil_record_checks';
+import { emptyOilForm, oilChecks } from './add_oil_record_checks';
 import { oilRequest } from './add_oil_record_request';
-import { emptyTruck } from './cost_form_state';
 
-const empty: OilForm = {
-  ...emptyTruck,
-  gasolineDate: null,
-  company: null,
-  fuelType: null,
-  gasolineStationName: null,
-  instantGasoline: null,
-  gasolineLitre: null,
-  gasolineAmount: null,
-  payment: null,
-  note: null,
-  photos: [],
-};
 const filled: OilForm = {
-  ...empty,
+  ...emptyOilForm,
   gasolineDate: '2024-05-19 00:00:00',
   company: GASOLINE_COMPANIES[1],
   fuelType: GASOLINE_TYPES[0],
@@ -33,7 +19,7 @@ const filled: OilForm = {
 
 describe('fuel form checks', () => {
   it.each<[string, Partial<OilForm>, string | null]>([
-    ['empty form', empty, '请选择加油日期'],
+    ['empty form', emptyOilForm, '请选择加油日期'],
     ['no company', { company: null }, '请选择加油公司名称'],
     ['no fuel type', { fuelType: null }, '请选择燃料类型'],
     ['no station', { gasolineStationName: '' }, '请输入加油站名称'],

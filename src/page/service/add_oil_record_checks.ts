@@ -1,7 +1,7 @@
 import type { SubInfo } from '../../model/create_oil_record_model';
 import type { FormPhoto } from '../tool/form/form_photo';
 import type { TruckFields } from './cost_form_state';
-import { isEntered } from './cost_form_state';
+import { emptyTruck, isEntered } from './cost_form_state';
 
 /** What the fuel form holds; the three choices keep code and label together. */
 export interface OilForm extends TruckFields {
@@ -16,6 +16,21 @@ export interface OilForm extends TruckFields {
   note: string | null;
   photos: readonly FormPhoto[];
 }
+
+/** The fuel form as it opens: nothing chosen or entered yet. */
+export const emptyOilForm: OilForm = {
+  ...emptyTruck,
+  gasolineDate: null,
+  company: null,
+  fuelType: null,
+  gasolineStationName: null,
+  instantGasoline: null,
+  gasolineLitre: null,
+  gasolineAmount: null,
+  payment: null,
+  note: null,
+  photos: [],
+};
 
 /** The first failing check of the fuel form, in row order; null when it may be sent. */
 export function oilChecks(form: OilForm): string | null {

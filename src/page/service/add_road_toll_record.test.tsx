@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Address } from '../../common/net/address';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StubReply } from '../../common/net/testing/stub_server.mjs';
-import { envelope, StubServer } from '../../common/net/testing/stub_server.mjs';
+import { envelope } from '../../common/net/testing/stub_server.mjs';
 import { navigatorKey } from '../../common/navigation/navigator_key';
 import { shownToasts } from '../../platform/native_toast';
 import { acted, mountApp, settle } from '../tool/testing/mount_app';
 import AddRoadTollRecord from './add_road_toll_record';
+import { stubServerEachTest } from '../../common/dao/test_support/stub_server_each_test';
+import { tapRepeatedly } from '../tool/testing/taps';
 
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 // The wheel picker is driven in the browser tests; here a pick is the day it hands back.
@@ -17,22 +18,14 @@ vi.mock('../tool/overlay/date_utils', async (original) => ({
 
 const truck = { truckId: 3301, truckNumber: '粤R·A3568', truckTeamId: 17, driverId: 1052, driverName: '王建国', mainDriver: true, phoneNumber: '13812345678', identityCard: null, drivingLicense: 3 };
 
-let server: StubServer;
+const server = stubServerEachTest();
 let truckReply: StubReply;
 let createReply: StubReply;
 
-beforeEach(async () => {
-  server = await new StubServer().start();
+beforeEach(() => {
   truckReply = envelope(truck);
   createReply = envelope(null);
   server.handler = (req) => (req.path.endsWith('tms/getTruckInfo') ? truckReply : createReply);
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await server.stop();
 });
 
 const sent = () => server.requests.filter((r) => r.path.endsWith('tms/createRoadTollRecord'));
@@ -58,9 +51,7 @@ describe('road-toll form', { timeout: 15000 }, () => {
     await openForm();
     await screen.findByText('粤R·A3568');
     await fillFeeAndToday('12.');
-    const submit = screen.getByRole('button', { name: '提交' });
-    fireEvent.click(submit);
-    fireEvent.click(submit);
+    tapRepeatedly('提交', 2);
     await waitFor(() => expect(toasts()).toContain('提交成功'));
     expect(sent()).toHaveLength(1);
     expect(sent()[0].body).toBe(

@@ -1,18 +1,14 @@
 import { ServiceDao } from '../../common/dao/service_dao';
-import type { RoadTollForm } from './add_road_toll_record_checks';
-import { roadTollChecks } from './add_road_toll_record_checks';
+import { emptyRoadTollForm, roadTollChecks } from './add_road_toll_record_checks';
 import { roadTollRequest } from './add_road_toll_record_request';
 import { CostFormPage, useCostForm } from './cost_form';
-import { emptyTruck } from './cost_form_state';
 import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
 
-const initial: RoadTollForm = { ...emptyTruck, roadFee: null, payDate: null, notes: null, photos: [] };
-
 /** "新增过路费用": one road or bridge toll. */
 export default function AddRoadTollRecord() {
-  const { form, patch, submit } = useCostForm(() => initial);
+  const { form, patch, submit } = useCostForm(() => emptyRoadTollForm);
 
   const _createRoadTollRecord = () => submit(() => roadTollChecks(form), () => ServiceDao.createRoadTollRecord(roadTollRequest(form)));
 

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../model/json/json_value';
 import type { RoadTollForm } from './add_road_toll_record_checks';
-import { roadTollChecks } from './add_road_toll_record_checks';
+import { emptyRoadTollForm, roadTollChecks } from './add_road_toll_record_checks';
 import { roadTollRequest } from './add_road_toll_record_request';
-import { emptyTruck } from './cost_form_state';
 
-const empty: RoadTollForm = { ...emptyTruck, roadFee: null, payDate: null, notes: null, photos: [] };
 
 describe('road-toll form checks', () => {
   it.each<[string, Partial<RoadTollForm>, string | null]>([
@@ -14,13 +12,13 @@ describe('road-toll form checks', () => {
     ['fee "0" and a future day', { roadFee: '0', payDate: '2099-01-01 00:00:00' }, null],
     ['fee "12."', { roadFee: '12.', payDate: '2024-05-20 00:00:00' }, null],
   ])('%s', (_case, change, toast) => {
-    expect(roadTollChecks({ ...empty, ...change })).toBe(toast);
+    expect(roadTollChecks({ ...emptyRoadTollForm, ...change })).toBe(toast);
   });
 });
 
 describe('road-toll request', () => {
   it('sends the photos under "createCostManageImageDtos", [] when none, and every scalar key', () => {
-    expect(stringifyJson(roadTollRequest({ ...empty, roadFee: '12.', payDate: '2024-05-20 00:00:00' }).toJson())).toBe(
+    expect(stringifyJson(roadTollRequest({ ...emptyRoadTollForm, roadFee: '12.', payDate: '2024-05-20 00:00:00' }).toJson())).toBe(
       '{"createCostManageImageDtos":[],"driverId":null,"driverName":null,"notes":null,"payDate":"2024-05-20 00:00:00","roadFee":"12.","truckId":null,"truckNumber":null,"truckTeamId":null}',
     );
   });

@@ -1,32 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Address } from '../../common/net/address';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StubReply } from '../../common/net/testing/stub_server.mjs';
-import { envelope, StubServer } from '../../common/net/testing/stub_server.mjs';
+import { envelope } from '../../common/net/testing/stub_server.mjs';
 import { navigatorKey } from '../../common/navigation/navigator_key';
 import { acted, mountApp, settle } from '../tool/testing/mount_app';
 import { HomeFunc } from './home_func';
 import RecordListPage from './record_list_page';
+import { stubServerEachTest } from '../../common/dao/test_support/stub_server_each_test';
 
 vi.mock('../../platform/network', () => ({ isOnline: async () => true }));
 
-let server: StubServer;
+const server = stubServerEachTest();
 let pages: Record<number, StubReply>;
 
 const toll = (id: number, extra: object = {}) => ({ id, truckNumber: '粤R·A3568', driverName: '王建国', roadFee: 86.5, payDate: '2024-05-20', notes: null, createTime: '2024-05-20 13:10:00', imageList: null, ...extra });
 const page = (pageNum: number, ids: number[], hasNextPage?: boolean) => envelope({ total: 30, list: ids.map((id) => toll(id)), pageNum, pageSize: 10, ...(hasNextPage === undefined ? {} : { hasNextPage }) });
 
-beforeEach(async () => {
-  server = await new StubServer().start();
+beforeEach(() => {
   pages = {};
   server.handler = (req) => pages[JSON.parse(req.body).pageNum as number] ?? envelope(null, 500, '服务器繁忙');
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await server.stop();
 });
 
 const asked = () => server.requests.map((r) => JSON.parse(r.body) as Record<string, unknown>);

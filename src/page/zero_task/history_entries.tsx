@@ -6,6 +6,7 @@ import { AlarmHandleType } from './alarm_handle_type';
 export { AlarmHandleType };
 // The desk opens a zero waybill's step page by its node type.
 export { zeroStepPage, zeroStepPreloads } from './way_bill_state';
+export { zeroNodeTypeOfStatus } from './zero_node_types';
 
 const WayBillDetailSeePage = lazyPage(() => import('./way_bill_detail_see_page'));
 const AlarmHandlePage = lazyPage(() => import('./alarm_handle_page'));

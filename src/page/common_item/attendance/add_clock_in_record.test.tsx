@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Address } from '../../../common/net/address';
 import type { StubReply } from '../../../common/net/testing/stub_server.mjs';
-import { envelope, StubServer } from '../../../common/net/testing/stub_server.mjs';
+import { envelope } from '../../../common/net/testing/stub_server.mjs';
 import { navigatorKey } from '../../../common/navigation/navigator_key';
 import { setFixedLocationForTest } from '../../../platform/map_sdk';
 import { shownToasts } from '../../../platform/native_toast';
 import { acted, mountApp, settle } from '../../tool/testing/mount_app';
 import { UpImgInfo } from '../../tool/photo/up_img_info';
 import AddClockInRecord from './add_clock_in_record';
+import { stubServerEachTest } from '../../../common/dao/test_support/stub_server_each_test';
+import { tapRepeatedly } from '../../tool/testing/taps';
 
 vi.mock('../../../platform/network', () => ({ isOnline: async () => true }));
 vi.mock('../../../platform/permissions', () => ({ checkPermission: async () => true, requestPermission: async () => true }));
@@ -20,26 +21,21 @@ vi.mock('../../tool/photo/update_img_class', () => ({
 const truck = { truckId: 3301, truckNumber: '粤R·A3568', truckTeamId: 17, driverId: 1052, driverName: '王建国', mainDriver: true, phoneNumber: '13812345678', identityCard: null, drivingLicense: 3 };
 const FIX = { latitude: 36.651216, longitude: 117.120095, address: '山东省济南市历下区泉城路180号', province: '山东省', city: '济南市', district: '历下区' };
 
-let server: StubServer;
+const server = stubServerEachTest();
 let createReply: StubReply;
 
-beforeEach(async () => {
-  server = await new StubServer().start();
+beforeEach(() => {
   createReply = { ...envelope(null), delayMs: 150 };
   server.handler = (req) => {
     if (req.path.endsWith('tms/getTruckInfo')) return envelope(truck);
     if (req.path.endsWith('tms/listBioDriverIsolationPunchRecord')) return envelope({ list: [], pageNum: 1, hasNextPage: false });
     return createReply;
   };
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setFixedLocationForTest(FIX);
 });
 
-afterEach(async () => {
+afterEach(() => {
   setFixedLocationForTest(null);
-  vi.restoreAllMocks();
-  await server.stop();
 });
 
 const sent = () => server.requests.filter((r) => r.path.endsWith('tms/createBioDriverIsolationPunchRecord'));
@@ -55,9 +51,7 @@ it('sends one clock-in for a double tap, opens the list, and the form under it s
   fireEvent.click(screen.getByRole('button', { name: /^自拍/ }));
   await screen.findByRole('img', { name: '自拍照片' });
 
-  const submit = screen.getByRole('button', { name: '提交' });
-  fireEvent.click(submit);
-  fireEvent.click(submit);
+  tapRepeatedly('提交', 2);
   await waitFor(() => expect(toasts()).toContain('提交成功'));
   expect(sent()).toHaveLength(1);
   expect(sent()[0].body).toBe(

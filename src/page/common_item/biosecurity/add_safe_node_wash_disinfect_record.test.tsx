@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Address } from '../../../common/net/address';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReceivedRequest, StubReply } from '../../../common/net/testing/stub_server.mjs';
-import { envelope, StubServer } from '../../../common/net/testing/stub_server.mjs';
+import { envelope } from '../../../common/net/testing/stub_server.mjs';
 import { HomeNodeState } from '../../../model/record/home_node_state';
 import type { LocationFix } from '../../../platform/map_sdk';
 import { shownToasts } from '../../../platform/native_toast';
@@ -10,6 +9,8 @@ import { acted, mountApp, settle } from '../../tool/testing/mount_app';
 import type { MapPOIModel } from '../map/map_entries';
 import type { SafeNodeResult } from './safe_node_entries';
 import { openAddSafeNodeWashDisinfectRecord } from './safe_node_entries';
+import { stubServerEachTest } from '../../../common/dao/test_support/stub_server_each_test';
+import { tapRepeatedly } from '../../tool/testing/taps';
 
 const boundary = vi.hoisted(() => ({
   fix: null as null | ((fix: LocationFix) => void),
@@ -32,11 +33,10 @@ const poi: MapPOIModel = { title: '韶关洗消站', address: '', latLng: { lati
 // The page's chunk is loaded once, so each test meets it ready.
 beforeAll(() => import('./add_safe_node_wash_disinfect_record'));
 
-let server: StubServer;
+const server = stubServerEachTest();
 let replies: Record<string, StubReply>;
 
-beforeEach(async () => {
-  server = await new StubServer().start();
+beforeEach(() => {
   replies = {
     'tms/getTruckInfo': envelope(truck),
     'tms/getBioConfigByCriteria': envelope({ cleanPart: '12,1', disinfectPart: '2,x' }),
@@ -44,13 +44,6 @@ beforeEach(async () => {
     'comp/getOssSts': envelope(null),
   };
   server.handler = (req: ReceivedRequest) => replies[req.path.replace(/^\//, '')] ?? envelope(null, 404, 'unknown');
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await server.stop();
 });
 
 const sent = () => server.requests.filter((r) => r.path.endsWith('tms/createBioWaybillNodeOperatingRecord'));
@@ -92,9 +85,7 @@ describe('washing and disinfection form', { timeout: 15000 }, () => {
     await settle(20);
     expect(shownToasts.map((t) => t.text)).toEqual(['配置不存在', '请选择洗车地址']);
     await acted(() => boundary.fix?.(fix));
-    const submit = screen.getByRole('button', { name: '提交' });
-    fireEvent.click(submit);
-    fireEvent.click(submit);
+    tapRepeatedly('提交', 2);
     await acted(() => result);
     await expect(result).resolves.toBe('request');
     expect(sent()).toHaveLength(1);

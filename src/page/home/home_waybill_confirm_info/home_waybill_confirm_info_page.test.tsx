@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Address } from '../../../common/net/address';
-import { envelope, StubServer, type StubReply } from '../../../common/net/testing/stub_server.mjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope, type StubReply } from '../../../common/net/testing/stub_server.mjs';
 import { navigatorKey } from '../../../common/navigation/navigator_key';
 import { NavigatorUtils } from '../../../common/utils/navigator_utils';
 import { HomeNodeState } from '../../../model/record/home_node_state';
@@ -9,17 +8,17 @@ import { shownToasts } from '../../../platform/native_toast';
 import { acted, mountApp, settle } from '../../tool/testing/mount_app';
 import { openHomeWaybillConfirmInfo } from '../home_entries';
 import { GOODS_FAILED_TEXT } from './home_waybill_confirm_info_checks';
+import { stubServerEachTest } from '../../../common/dao/test_support/stub_server_each_test';
 
 vi.mock('../../../platform/network', () => ({ isOnline: async () => true }));
 
-let server: StubServer;
+const server = stubServerEachTest();
 let goodsReply: StubReply;
 
 const goodsLine = { id: 9131, waybillId: 30610, waybillItemId: 77170, goodsName: '育肥料', goodsUnit: 3, goodsWeight: 12.5 };
 const sites = { showUnLoadSites: [{ waybillItemId: 77110, showSiteDto: { id: 612, siteName: '翁源官渡养殖小区' } }] };
 
-beforeEach(async () => {
-  server = await new StubServer().start();
+beforeEach(() => {
   goodsReply = envelope({ waybillGoodsDtosList: [goodsLine] });
   server.handler = (req) => {
     if (req.path.includes('showGoodsByLoadSiteApp/')) return goodsReply;
@@ -27,14 +26,7 @@ beforeEach(async () => {
     if (req.path.includes('showGoodsByUnLoadSiteApp/')) return goodsReply;
     return envelope(null);
   };
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await server.stop();
 });
 
 const confirmations = () => server.requests.filter((r) => r.path.includes('UploadGoods'));

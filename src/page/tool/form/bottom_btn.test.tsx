@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BottomBtn } from './bottom_btn';
+import { tapRepeatedly } from '../testing/taps';
 
 describe('BottomBtn', () => {
   it('reads "提交" in brand green without a title or colour', () => {
@@ -30,10 +31,7 @@ describe('BottomBtn', () => {
         }),
     );
     render(<BottomBtn onTap={onTap} />);
-    const button = screen.getByRole('button', { name: '提交' });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    fireEvent.click(button);
+    const button = tapRepeatedly('提交', 3);
     expect(onTap).toHaveBeenCalledTimes(1);
     const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../../../common/local/local_storage';
 import { StorageKeys } from '../../../common/local/storage_keys';
-import { Address } from '../../../common/net/address';
-import { envelope, StubServer, type StubReply } from '../../../common/net/testing/stub_server.mjs';
+import { envelope, type StubReply } from '../../../common/net/testing/stub_server.mjs';
 import { shownToasts } from '../../../platform/native_toast';
 import { getOssStr, ossStrModel, resetOssStrForTest } from '../../../common/dao/img_uploader';
+import { stubServerEachTest } from '../../../common/dao/test_support/stub_server_each_test';
 import { acted, mountApp } from '../testing/mount_app';
 import type { UpImgInfo } from './up_img_info';
 import { UPLOAD_FAILED_TOAST, UpdateImgClass } from './update_img_class';
@@ -37,7 +37,7 @@ const credentials = (id: string, expiration = inAnHour()) => ({
   Expiration: expiration,
 });
 
-let server: StubServer;
+const server = stubServerEachTest();
 let replies: StubReply[];
 
 beforeEach(async () => {
@@ -48,17 +48,10 @@ beforeEach(async () => {
   boundary.gallery.mockResolvedValue(galleryPhoto);
   boundary.camera.mockResolvedValue(cameraPhoto);
   boundary.upload.mockImplementation(async (args: Record<string, unknown>) => ({ value: `driver/${String(args.imgStr).split('/').pop()}` }));
-  server = await new StubServer().start();
   replies = [];
   server.handler = () => replies.shift() ?? envelope(credentials('KEY-1'));
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   await LocalStorage.save(StorageKeys.userPhone, '13812345678');
-});
-
-afterEach(async () => {
-  await server.stop();
 });
 
 const credentialRequests = () => server.requests.filter((r) => r.path === '/comp/getOssSts');

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Address } from '../../../common/net/address';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StubReply } from '../../../common/net/testing/stub_server.mjs';
-import { envelope, StubServer } from '../../../common/net/testing/stub_server.mjs';
+import { envelope } from '../../../common/net/testing/stub_server.mjs';
 import { acted, mountApp, settle } from '../../tool/testing/mount_app';
 import { openMineZeroCarInfoPage } from './car_entries';
+import { stubServerEachTest } from '../../../common/dao/test_support/stub_server_each_test';
 
 vi.mock('../../../platform/network', () => ({ isOnline: async () => true }));
 
@@ -22,12 +22,11 @@ const truck = {
   qualificationDtoList: [2, 4, 5, 6, 27].map((t) => ({ id: 9100 + t, certificateType: t, certificateImageUrl: `http://oss/${t}.jpg`, expireDate: null })),
 };
 
-let server: StubServer;
+const server = stubServerEachTest();
 let detailReply: StubReply;
 let saveReply: StubReply;
 
-beforeEach(async () => {
-  server = await new StubServer().start();
+beforeEach(() => {
   detailReply = envelope(truck);
   saveReply = envelope(null);
   server.handler = (req) => {
@@ -35,13 +34,6 @@ beforeEach(async () => {
     if (req.path.endsWith('crm/truck')) return saveReply;
     return envelope(null);
   };
-  vi.spyOn(Address, 'getUrl').mockReturnValue(server.baseUrl);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await server.stop();
 });
 
 const paths = () => server.requests.map((r) => `${r.method} ${r.path.replace(/^\/+/, '')}`).filter((p) => !p.includes('getOssSts') && !p.includes('listTruckTypeTree'));
