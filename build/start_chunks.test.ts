@@ -4,10 +4,10 @@ import { startChunkNamer } from './start_chunks';
 
 const src = (file: string) => path.resolve(import.meta.dirname, '..', 'src', file);
 
-// main → welcome screen code, and lazily the wrapper, the sign-in screen and the home;
+// main → welcome screen code and the wrapper, and lazily the sign-in screen and the home;
 // the sign-in screen opens the registration screen later; the home opens the desk.
 const GRAPH: Record<string, { importedIds?: string[]; dynamicallyImportedIds?: string[] }> = {
-  [src('main/main.tsx')]: { importedIds: ['react'], dynamicallyImportedIds: [src('main/mox_localizations_wrapper.tsx'), src('page/login_page.tsx'), src('page/home_page.tsx')] },
+  [src('main/main.tsx')]: { importedIds: ['react', src('main/mox_localizations_wrapper.tsx')], dynamicallyImportedIds: [src('page/login_page.tsx'), src('page/home_page.tsx')] },
   [src('main/mox_localizations_wrapper.tsx')]: { importedIds: ['wrapper-dep'] },
   [src('page/login_page.tsx')]: { importedIds: ['form-kit'], dynamicallyImportedIds: [src('page/register.tsx')] },
   [src('page/register.tsx')]: { importedIds: ['date-lib'] },
@@ -38,7 +38,7 @@ describe('startChunkNamer', () => {
   it.each([
     ['what the first screen needs stays in the first file', 'react', 'index'],
     ['the sign-in screen takes what it shows with', 'form-kit', 'login_page'],
-    ['the wrapper both roads load takes its own', 'wrapper-dep', 'mox_localizations_wrapper'],
+    ['the wrapper both roads show is in the first file, with what it imports', 'wrapper-dep', 'index'],
     ['the sign-in screen keeps its own chunk', src('page/login_page.tsx'), null],
     ['what the home shares with a screen of the sign-in road goes to the shared file', 'date-lib', 'start_shared'],
     ['the home frame takes what only it and the desk need', 'tab-frame', 'home_page'],

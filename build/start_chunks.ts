@@ -1,8 +1,8 @@
 // How the start-up screens are split into files. Left to itself the bundler cuts every set of
 // modules that the same screens share into a file of its own, and a start on the desk loaded some
 // forty small files: each costs the phone a request, a compile and a few tasks of its own. Here
-// the first file, the wrapper, the sign-in screen, the home frame and the desk each take what they
-// need into one file (each screen keeps its own small file besides); what the home shares with
+// the first file (with the wrapper both roads show), the sign-in screen, the home frame and the desk
+// each take what they need into one file (each screen keeps its own small file besides); what the home shares with
 // the screens before it goes into one more. Nothing the first screen or the sign-in screen does
 // not need is moved into their files, so neither download grows.
 import path from 'node:path';
@@ -15,11 +15,8 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const source = (file: string) => path.join(ROOT, 'src', file);
 
 const ENTRY = source('main/main.tsx');
-/** What the welcome screen loads next, each with the module that opens it: the wrapper both roads need, then the sign-in screen. */
-const WELCOME_CHUNKS = [
-  { name: 'mox_localizations_wrapper', root: source('main/mox_localizations_wrapper.tsx') },
-  { name: 'login_page', root: source('page/login_page.tsx') },
-] as const;
+/** What the welcome screen loads next on the sign-in road, with the module that opens it. */
+const WELCOME_CHUNKS = [{ name: 'login_page', root: source('page/login_page.tsx') }] as const;
 // Test builds open any screen from the address; that road is not the app's.
 const TEST_ROUTES = source('page/test_routes/');
 // A package's index names every part of it; the parts a module really uses are found through
@@ -70,8 +67,8 @@ function closure(graph: ModuleGraph, roots: readonly string[], follow: 'static' 
 
 /**
  * The start chunk a module goes into, or null to leave it to the bundler. The first file takes
- * what the first screen needs; the wrapper and then the sign-in screen each take what else they
- * need. A home chunk takes the modules its root imports that nothing loaded before the home (the
+ * what the first screen needs (the wrapper both roads show included); the sign-in screen takes
+ * what else it needs. A home chunk takes the modules its root imports that nothing loaded before the home (the
  * sign-in road and every screen it opens) needs; what the home shares with those screens goes
  * into one shared file. The screen kit then takes what else the desk's card screens import.
  */

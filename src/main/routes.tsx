@@ -4,9 +4,10 @@ import { LocalStorage } from '../common/local/local_storage';
 import { StorageKeys } from '../common/local/storage_keys';
 import { RouteNames } from '../common/route_names';
 import WelcomePage from '../page/welcome_page';
+import MoxLocalizations from './mox_localizations_wrapper';
 
-// The wrapper and the pages load apart from the first chunk, which holds only what the welcome screen needs.
-const MoxLocalizations = lazyPage(() => import('./mox_localizations_wrapper'));
+// The pages load apart from the first chunk. The wrapper both roads show is in it: small, and one
+// request and compile fewer than a file of its own (two, with its imports).
 const HomePage = lazyPage(() => import('../page/home_page'));
 const LoginPage = lazyPage(() => import('../page/login_page'));
 
@@ -17,7 +18,7 @@ const LoginPage = lazyPage(() => import('../page/login_page'));
 export async function warmUpFirstRoutes(): Promise<void> {
   await LocalStorage.warmUp([StorageKeys.userToken, StorageKeys.userName, StorageKeys.userPw]);
   const token = await LocalStorage.get(StorageKeys.userToken);
-  await Promise.all([MoxLocalizations.preload(), (token ? HomePage : LoginPage).preload()]);
+  await (token ? HomePage : LoginPage).preload();
 }
 
 /** The named routes; each push of "home" or "login" builds a new wrapper with a new page. */
