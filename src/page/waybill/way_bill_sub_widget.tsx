@@ -12,6 +12,9 @@ import type { WayBillType } from './way_bill_type';
 import { openWayBillDetail } from './waybill_entries';
 import styles from './way_bill_page.module.css';
 
+// One card past each screen edge, as on the desk: a card is tall, and the first page draws only what shows.
+const OVERSCAN_ROWS = 1;
+
 const readPage = (page: WayBillListModel) => ({ list: page.list, pageNum: page.pageNum, isLastPage: page.isLastPage });
 // A zero waybill's own id and a regular waybill's number come from different series.
 const rowId = (record: WayBillModel) => (record.zeroWaybill === true ? `z${record.id ?? ''}` : record.waybillId);
@@ -52,7 +55,7 @@ export function WayBillSubWidget({ type }: { type: WayBillType }) {
   }
   return (
     <div className={styles.list} data-testid={`waybill-list-${type}`}>
-      <PagedListView list={list} texts="waybill" renderRow={renderRow} rowId={rowId} estimateRowPx={300} />
+      <PagedListView list={list} texts="waybill" renderRow={renderRow} rowId={rowId} estimateRowPx={300} overscanRows={OVERSCAN_ROWS} />
     </div>
   );
 }
