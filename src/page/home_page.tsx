@@ -11,11 +11,12 @@ import styles from './home_page.module.css';
 import { AndroidBackTop } from './tool/shell/android_back_top';
 import { checkAppInfo } from './update/check_app_info';
 import { showUpgradeDialog } from './update/upgrade_facility';
+import { WayBillTabPage } from './waybill/waybill_entries';
 
 // Each tab page is its own chunk; only the shown one is mounted.
 const tabPages: ReadonlyArray<LazyPage<object>> = [
   lazyPage(() => import('./home/home_operation_page')),
-  lazyPage(() => import('./waybill/way_bill_page')),
+  WayBillTabPage,
   lazyPage(() => import('./service/service_page')),
   lazyPage(() => import('./mine/me_page')),
 ];

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { afterNextFrame } from '../../common/utils/after_frame';
 import { WayBillDao } from '../../common/dao/way_bill_dao';
 import type { WayBillListModel, WayBillModel } from '../../model/way_bill_model';
 import { openMeMessageWidget } from '../mine/message_entries';
@@ -11,6 +12,20 @@ import { WayBillAddressWidget, WayBillHeadWidget, WayBillNotesWidget, ZeroWaybil
 import type { WayBillType } from './way_bill_type';
 import { openWayBillDetail } from './waybill_entries';
 import styles from './way_bill_page.module.css';
+
+// The frame that brings the first page draws the cards on the screen and one past its edge; the
+// list's usual look-ahead (cards are tall, a flick needs a few) comes right after that frame.
+const FIRST_FRAME_OVERSCAN_ROWS = 1;
+const OVERSCAN_ROWS = 4;
+
+/** How many cards past each screen edge are drawn: fewer until the first filled frame is drawn. */
+function useLookAhead(filled: boolean): number {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (filled && !drawn) afterNextFrame(() => setDrawn(true));
+  }, [filled, drawn]);
+  return drawn ? OVERSCAN_ROWS : FIRST_FRAME_OVERSCAN_ROWS;
+}
 
 const readPage = (page: WayBillListModel) => ({ list: page.list, pageNum: page.pageNum, isLastPage: page.isLastPage });
 // A zero waybill's own id and a regular waybill's number come from different series.
@@ -42,6 +57,7 @@ export function WayBillSubWidget({ type }: { type: WayBillType }) {
   const fetchPage = useCallback((pageNum: number) => WayBillDao.getListWaybill(pageNum, type), [type]);
   const list = usePagedList({ rule: 'stepBack', fetchPage, readPage });
   const renderRow = useCallback((record: WayBillModel) => <WayBillSection record={record} type={type} />, [type]);
+  const overscanRows = useLookAhead(list.state.rows.length > 0);
   // An empty list shows the placeholder alone: it cannot be pulled.
   if (list.state.rows.length === 0) {
     return (
@@ -52,7 +68,7 @@ export function WayBillSubWidget({ type }: { type: WayBillType }) {
   }
   return (
     <div className={styles.list} data-testid={`waybill-list-${type}`}>
-      <PagedListView list={list} texts="waybill" renderRow={renderRow} rowId={rowId} estimateRowPx={300} />
+      <PagedListView list={list} texts="waybill" renderRow={renderRow} rowId={rowId} estimateRowPx={300} overscanRows={overscanRows} />
     </div>
   );
 }

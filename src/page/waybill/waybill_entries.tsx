@@ -11,8 +11,10 @@ const wayBillDetailResult = pageResult<WayBillDetailResult>();
 
 /** Loads the detail's code ahead of its first opening (the desk does it while idle). */
 export const preloadWayBillDetailPage = (): Promise<unknown> => WayBillDetailPage.preload();
-/** Loads the waybill tab's code ahead of the driver's first switch to it. */
-export const preloadWayBillPage = (): Promise<unknown> => import('./way_bill_page');
+/** The home's tab "我的运单". */
+export const WayBillTabPage = lazyPage(() => import('./way_bill_page'));
+/** Loads the waybill tab's code ahead of the driver's first switch to it, which then draws the tab in the tap's own render. */
+export const preloadWayBillPage = (): Promise<unknown> => WayBillTabPage.preload();
 
 /**
  * Opens the waybill detail of `waybillId`; resolves with "request" after a refusal,
