@@ -1,7 +1,7 @@
+import Tabs from 'antd-mobile/es/components/tabs';
 import { useState } from 'react';
 import { PageNavHead } from '../tool/shell/page_nav_head';
 import { PageShell } from '../tool/shell/page_shell';
-import { WayBillStatusTabs } from './way_bill_status_tabs';
 import { WayBillSubWidget } from './way_bill_sub_widget';
 import { WayBillType, wayBillTypeTitles } from './way_bill_type';
 import parts from './way_bill_parts.module.css';
@@ -15,7 +15,11 @@ export default function WayBillPage() {
   return (
     <PageShell>
       <PageNavHead title="异常处理" />
-      <WayBillStatusTabs className={`${parts.greenTabs} ${styles.tabs}`} keys={TYPES} titles={wayBillTypeTitles} active={active} onChange={setActive} />
+      <Tabs className={`${parts.greenTabs} ${styles.tabs}`} activeKey={active} onChange={(key) => setActive(key as WayBillType)}>
+        {TYPES.map((type) => (
+          <Tabs.Tab key={type} title={wayBillTypeTitles[type]} />
+        ))}
+      </Tabs>
       {/* Lists are not kept alive: a tab shown again loads page 1 anew. */}
       <WayBillSubWidget key={active} type={active} />
     </PageShell>
