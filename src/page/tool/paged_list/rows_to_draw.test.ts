@@ -17,4 +17,8 @@ describe('rowsToDraw: rows new to the window are drawn one per turn, those on sc
   ])('%s', (_what, before, turn, drawn) => {
     expect(rowsToDraw(items, onScreen, before, turn)).toEqual(drawn);
   });
+
+  it("a list's first fill draws its first two rows on screen together", () => {
+    expect(rowsToDraw(items, onScreen, keys(), false, true)).toEqual(keys(5, 6));
+  });
 });

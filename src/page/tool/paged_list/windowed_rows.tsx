@@ -46,11 +46,13 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
   const drawnBefore = useRef<ReadonlySet<string>>(new Set());
   const [turn, drawMore] = useState(0);
   const turnSeen = useRef(turn);
-  const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, turn !== turnSeen.current);
+  const filled = useRef(false);
+  const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, turn !== turnSeen.current, !filled.current);
   const waiting = drawn.size < items.length;
   useLayoutEffect(() => {
     drawnBefore.current = drawn;
     turnSeen.current = turn;
+    if (drawn.size > 0) filled.current = true;
   });
   useEffect(() => {
     if (waiting) startTransition(() => drawMore((n) => n + 1));
