@@ -16,9 +16,6 @@ const readPage = (page: WayBillListModel) => ({ list: page.list, pageNum: page.p
 // A zero waybill's own id and a regular waybill's number come from different series.
 const rowId = (record: WayBillModel) => (record.zeroWaybill === true ? `z${record.id ?? ''}` : record.waybillId);
 
-// Rows past each screen edge: each is drawn in a task of its own, and a jump draws them all again.
-const WAYBILL_OVERSCAN_ROWS = 2;
-
 function WayBillSection({ record, type }: { record: WayBillModel; type: WayBillType }) {
   if (record.zeroWaybill === true) {
     return (
@@ -55,7 +52,7 @@ export function WayBillSubWidget({ type }: { type: WayBillType }) {
   }
   return (
     <div className={styles.list} data-testid={`waybill-list-${type}`}>
-      <PagedListView list={list} texts="waybill" renderRow={renderRow} rowId={rowId} estimateRowPx={300} overscanRows={WAYBILL_OVERSCAN_ROWS} />
+      <PagedListView list={list} texts="waybill" renderRow={renderRow} rowId={rowId} estimateRowPx={300} />
     </div>
   );
 }
