@@ -6,12 +6,11 @@ const items = [3, 4, 5, 6, 7, 8, 9].map((index) => ({ key: `k${index}`, index })
 const onScreen = { startIndex: 5, endIndex: 7 };
 const keys = (...indexes: number[]) => new Set(indexes.map((i) => `k${i}`));
 
-describe('rowsToDraw: rows new to the window are drawn one per turn, those on screen first', () => {
+describe('rowsToDraw: rows new to the window are drawn a turn later, the nearest the screen at once while none is', () => {
   it.each([
     ['a jump to rows none of which is drawn: the first on screen at once', keys(), false, keys(5)],
     ['a render of its own (a scroll, a measurement) draws nothing new', keys(5), false, keys(5)],
-    ['a turn draws the next row on screen', keys(5), true, keys(5, 6)],
-    ['with the screen drawn, the nearest past its edges, the upper first', keys(5, 6, 7), true, keys(4, 5, 6, 7)],
+    ['a turn draws every row of the window', keys(5), true, keys(3, 4, 5, 6, 7, 8, 9)],
     ['rows left behind by the window are dropped', keys(1, 2, 5), false, keys(5)],
     ['with every row drawn, a turn changes nothing', keys(3, 4, 5, 6, 7, 8, 9), true, keys(3, 4, 5, 6, 7, 8, 9)],
   ])('%s', (_what, before, turn, drawn) => {

@@ -39,10 +39,9 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     observeElementRect: observeRect,
   });
   const items = virtualizer.getVirtualItems();
-  // Rows coming into the window are drawn one per task, those on screen first; until then each
-  // holds its place at its known height. A jump or a page never draws several cards in one task.
-  // Renders the virtualizer makes on its own (a scroll, a row measured) draw nothing new while a
-  // row of the window is drawn: only the renders asked for after a task do.
+  // Rows coming into the window are drawn a task after the render that brings them (the one
+  // nearest the screen at once while none is drawn); until then each holds its place at its known
+  // height. The virtualizer's own renders (a scroll, a row measured) draw nothing more.
   const drawnBefore = useRef<ReadonlySet<string>>(new Set());
   const [turn, drawMore] = useState(0);
   const turnSeen = useRef(turn);
