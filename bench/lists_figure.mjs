@@ -103,7 +103,8 @@ export async function dragUp(page, cdp, root) {
 async function pageList(ctx, list) {
   await serverControl(ctx.apiUrl, 'reset');
   await serverControl(ctx.apiUrl, 'set', { longHistory: HISTORY_ROWS });
-  const { context, page, cdp } = await openDesk(ctx);
+  // As on a phone without a debugger, nothing keeps what is logged (the network log prints every reply).
+  const { context, page, cdp } = await openDesk(ctx, { silenceConsole: true });
   try {
     /** @type {Map<number, number>} page number → rows it brought */
     const pages = new Map();

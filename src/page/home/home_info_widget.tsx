@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { HomeDao } from '../../common/dao/home_dao';
 import { eventBus } from '../../common/event/event_bus';
 import { afterFirstScreen, firstScreenShown } from '../../common/utils/first_screen';
@@ -106,9 +106,12 @@ export function HomeInfoWidget() {
     [onZero, onDetail, onNode],
   );
 
+  // The carousel draws again only with its messages, not with every pull and page of the list.
+  const messageCard = useMemo(() => !messages.hidden && <HomeMessageWidget texts={messages.texts} onTap={() => void openMeMessageWidget()} />, [messages]);
+
   return (
     <div className={styles.root}>
-      {!messages.hidden && <HomeMessageWidget texts={messages.texts} onTap={() => void openMeMessageWidget()} />}
+      {messageCard}
       <div className={styles.panel}>
         <PagedListView
           list={list}

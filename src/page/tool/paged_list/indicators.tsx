@@ -1,4 +1,3 @@
-import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import DownOutline from 'antd-mobile-icons/es/DownOutline';
 import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
@@ -6,6 +5,7 @@ import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import SmileOutline from 'antd-mobile-icons/es/SmileOutline';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
+import { ListSpinner } from './list_spinner';
 import styles from './paged_list.module.css';
 
 /** The states a pull-down header or a pull-up footer shows. */
@@ -16,7 +16,7 @@ export type IndicatorTexts = 'waybill' | 'default';
 
 type Row = readonly [text: string, icon: ReactNode];
 
-const spinner = <SpinLoading className={styles.spinner} aria-hidden="true" />;
+const spinner = <ListSpinner />;
 
 const WAYBILL_HEADER: Record<IndicatorState, Row> = {
   idle: ['下拉以刷新', <DownOutline key="i" />],

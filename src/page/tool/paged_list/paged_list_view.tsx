@@ -1,12 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NoDataWidget } from '../views/no_data_widget';
 import type { IndicatorState, IndicatorTexts } from './indicators';
 import { refreshFooterBuilder, refreshHeaderBuilder } from './indicators';
 import { footerStateOf, headerDoneStateOf, pullUpAsks } from './paging';
 import styles from './paged_list.module.css';
 import type { PullEdge } from './pull_gesture';
-import { PULL_THRESHOLD_PX, usePullGesture } from './pull_gesture';
+import { usePullGesture } from './pull_gesture';
 import { rowKeys } from './row_keys';
 import type { PagedList } from './use_paged_list';
 import type { RenderRow } from './windowed_rows';
@@ -84,15 +84,32 @@ export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, 
     }
   };
 
-  const pull = usePullGesture(scroller, (edge: PullEdge) => void (edge === 'down' ? pullDown() : pullUp()));
-  const ready = pull.distance >= PULL_THRESHOLD_PX;
+  // The rows follow the finger by a transform set here, not by a render per move.
+  const moving = useRef<HTMLDivElement>(null);
+  const place = useCallback((offset: number, settle: boolean) => {
+    const el = moving.current;
+    if (!el) return;
+    el.style.transform = offset === 0 ? '' : `translateY(${offset}px)`;
+    el.style.transition = settle ? 'transform 0.2s ease-out' : 'none';
+  }, []);
+  const pull = usePullGesture(
+    scroller,
+    (edge: PullEdge) => void (edge === 'down' ? pullDown() : pullUp()),
+    (edge: PullEdge, distance: number) => place(edge === 'down' ? distance : -distance, false),
+  );
+  const { ready } = pull;
   const headerState: IndicatorState = pull.edge === 'down' ? (ready ? 'ready' : 'idle') : (header ?? 'idle');
   const upAsks = pullUpAsks(rule, state);
   const footerState: IndicatorState = pull.edge === 'up' && upAsks ? (ready ? 'ready' : 'idle') : footerStateOf(rule, state, footerBusy, lastLoad);
   const updatedAt = lastLoad?.at ?? null;
 
-  const offset = pull.edge === 'down' ? pull.distance : pull.edge === 'up' ? -pull.distance : header !== null ? HEAD_HEIGHT_PX : 0;
-  const moving: CSSProperties = { transform: offset === 0 ? undefined : `translateY(${offset}px)`, transition: pull.edge === null ? 'transform 0.2s ease-out' : 'none' };
+  // At rest the head stays in view while it shows how its load ended.
+  const restOffset = header !== null ? HEAD_HEIGHT_PX : 0;
+  const atRest = pull.edge === null;
+  useLayoutEffect(() => {
+    if (atRest) place(restOffset, true);
+  }, [atRest, restOffset, place]);
+  const headShown = pull.edge === 'down' || (atRest && header !== null);
 
   const keys = useMemo(() => rowKeys(state.rows, rowId), [state.rows, rowId]);
   let body: ReactNode = null;
@@ -105,8 +122,8 @@ export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, 
   const footer = refreshFooterBuilder(footerState, shownTexts, updatedAt);
   return (
     <div ref={setScroller} className={`${styles.list} ${className ?? ''}`} data-testid="paged-list">
-      <div className={styles.moving} style={moving}>
-        <div className={`${styles.header} ${styles.headerBox}`} aria-hidden={offset <= 0}>
+      <div ref={moving} className={styles.moving}>
+        <div className={`${styles.header} ${styles.headerBox}`} aria-hidden={!headShown}>
           {refreshHeaderBuilder(headerState, shownTexts, updatedAt)}
         </div>
         {body}

@@ -1,6 +1,7 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { rowsToDraw } from './rows_to_draw';
 
 export type RenderRow<R> = (row: R, index: number) => ReactNode;
 
@@ -37,16 +38,34 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     overscan: overscanRows,
     observeElementRect: observeRect,
   });
+  const items = virtualizer.getVirtualItems();
+  // Rows coming into the window are drawn a task after the render that brings them (the one
+  // nearest the screen at once while none is drawn); until then each holds its place at its known
+  // height. The virtualizer's own renders (a scroll, a row measured) draw nothing more.
+  const drawnBefore = useRef<ReadonlySet<string>>(new Set());
+  const [turn, drawMore] = useState(0);
+  const turnSeen = useRef(turn);
+  const filled = useRef(false);
+  const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, turn !== turnSeen.current, !filled.current);
+  const waiting = drawn.size < items.length;
+  useLayoutEffect(() => {
+    drawnBefore.current = drawn;
+    turnSeen.current = turn;
+    if (drawn.size > 0) filled.current = true;
+  });
+  useEffect(() => {
+    if (waiting) startTransition(() => drawMore((n) => n + 1));
+  });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, height: drawn.has(String(item.key)) ? undefined : item.size }}
         >
-          <Row row={rows[item.index]} index={item.index} render={renderRow as RenderRow<unknown>} />
+          {drawn.has(String(item.key)) && <Row row={rows[item.index]} index={item.index} render={renderRow as RenderRow<unknown>} />}
         </div>
       ))}
     </div>
