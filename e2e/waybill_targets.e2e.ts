@@ -9,6 +9,8 @@ test.beforeEach(async () => {
 
 /** Controls of the top page whose touch target is under 44 × 44 CSS px (a tap 21 px off their centre misses them). */
 async function smallTargets(page: Page): Promise<string[]> {
+  // Measured once the page has slid in: mid-slide a control's edge probes can fall off the screen.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   return page.evaluate(() => {
     const top = [...document.querySelectorAll('.nav-route:not([aria-hidden])')].pop()!;
     const controls = [...top.querySelectorAll('button, [role="tab"], [role="radio"], input')];
