@@ -61,6 +61,17 @@ async function fingerTap(page: Page, x: number, y: number) {
 }
 
 /** Whether the image has loaded with real pixels (a broken picture has no natural width). */
+/** The test page with one photo picked from the album, shown in the viewer ("1/1"). */
+async function viewOnePhoto(page: Page) {
+  await openPhotoTestPage(page);
+  const p = photoScreen(page);
+  await pickFromAlbum(page, p.addCell(), RED_PNG);
+  await p.viewButton(1).click();
+  const viewer = page.locator('.photo-viewer');
+  await expect(viewer.getByText('1/1')).toBeVisible();
+  return { p, viewer };
+}
+
 async function isDecoded(img: ReturnType<Page['locator']>): Promise<boolean> {
   return img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0);
 }
@@ -141,12 +152,7 @@ test.describe('photo upload road', () => {
   });
 
   test('a tap beside the bin closes the viewer and keeps the photo', async ({ page }) => {
-    await openPhotoTestPage(page);
-    const p = photoScreen(page);
-    await pickFromAlbum(page, p.addCell(), RED_PNG);
-    await p.viewButton(1).click();
-    const viewer = page.locator('.photo-viewer');
-    await expect(viewer.getByText('1/1')).toBeVisible();
+    const { p, viewer } = await viewOnePhoto(page);
 
     await fingerTap(page, 195, 700);
     await expect(viewer).toHaveCount(0);
@@ -154,12 +160,7 @@ test.describe('photo upload road', () => {
   });
 
   test('"关闭" in the viewer closes it and keeps the photo; both corner controls take a 44 px tap', async ({ page }) => {
-    await openPhotoTestPage(page);
-    const p = photoScreen(page);
-    await pickFromAlbum(page, p.addCell(), RED_PNG);
-    await p.viewButton(1).click();
-    const viewer = page.locator('.photo-viewer');
-    await expect(viewer.getByText('1/1')).toBeVisible();
+    const { p, viewer } = await viewOnePhoto(page);
     for (const name of ['关闭', '删除']) {
       const size = await touchTargetSize(viewer.getByRole('button', { name }));
       expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(44);
