@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from './navigator_state';
 
 function makeNavigator() {
@@ -11,6 +11,11 @@ function makeNavigator() {
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.name ?? String(r.element));
 
 describe('NavigatorState', () => {
+  // Restored even when a test fails, so the fake clock never leaks into the next one.
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('a push resolves with the value its page pops, or null', async () => {
     const nav = makeNavigator();
     void nav.push('root');
@@ -20,7 +25,6 @@ describe('NavigatorState', () => {
     const withNothing = nav.push('other');
     nav.pop();
     await expect(withNothing).resolves.toBeNull();
-    vi.useRealTimers();
   });
 
   it('covered routes stay in the stack until popped; a popped route leaves after its transition', () => {
@@ -34,7 +38,6 @@ describe('NavigatorState', () => {
     expect(names(nav)).toEqual(['a', 'b', 'c']);
     vi.runAllTimers();
     expect(names(nav)).toEqual(['a', 'b']);
-    vi.useRealTimers();
   });
 
   it('the last route cannot be popped', () => {
@@ -42,7 +45,6 @@ describe('NavigatorState', () => {
     void nav.push('only');
     expect(nav.pop()).toBe(false);
     expect(nav.canPop()).toBe(false);
-    vi.useRealTimers();
   });
 
   it('replacing a named route leaves the new one only, and the old one resolves with null', async () => {
@@ -53,7 +55,6 @@ describe('NavigatorState', () => {
     vi.runAllTimers();
     expect(names(nav)).toEqual(['login']);
     expect(nav.canPop()).toBe(false);
-    vi.useRealTimers();
   });
 
   it('pushAndRemoveAll from three levels deep leaves exactly one route', () => {
@@ -65,7 +66,6 @@ describe('NavigatorState', () => {
     vi.runAllTimers();
     expect(names(nav)).toEqual(['plain home']);
     expect(nav.canPop()).toBe(false);
-    vi.useRealTimers();
   });
 
   it('the back key asks the top route; a refusing guard keeps it', async () => {
@@ -79,7 +79,6 @@ describe('NavigatorState', () => {
     guard.mockReturnValue(true);
     await expect(nav.maybePop()).resolves.toBe(true);
     expect(nav.top?.element).toBe('root');
-    vi.useRealTimers();
   });
 
   it('removing a route below the top leaves the top in place', () => {
@@ -90,6 +89,5 @@ describe('NavigatorState', () => {
     nav.removeRoute(entry);
     vi.runAllTimers();
     expect(names(nav)).toEqual(['page', 'page above the dialog']);
-    vi.useRealTimers();
   });
 });
