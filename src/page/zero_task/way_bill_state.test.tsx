@@ -132,15 +132,8 @@ describe('WayBillState.updateNodes', () => {
 });
 
 describe('zero node status texts', () => {
-  it.each([
-    ['待接单', 1],
-    ['待出发', 2],
-    ['洗消', 3],
-    ['待装货', 4],
-    ['待卸货', 5],
-    ['待行驶至结束点', 6],
-    ['到达洗消点', 7],
-    ['到达装货点', 8],
+  it.each<[string, number | null]>([
+    ...ZERO_NODE_TYPES.map((info): [string, number] => [info.status, info.nodeType]),
     ['已完成', null],
     [' 待出发', null],
   ])('"%s" opens the page of type %s', (status, nodeType) => {
