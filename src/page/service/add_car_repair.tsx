@@ -5,6 +5,7 @@ import { CostFormPage, useCostForm } from './cost_form';
 import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
+import { patchField } from '../tool/form/form_patch';
 
 /** "新增维修记录": one repair of the current truck. */
 export default function AddCarRepair() {
@@ -26,7 +27,7 @@ export default function AddCarRepair() {
       <AmountRow name="维修费用" hint="请输入维修费用" value={form.repairFee} onChanged={(repairFee) => patch({ repairFee })} />
       <PhotosAndNote
         photos={form.photos}
-        onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
+        onPhotos={patchField(patch, 'photos')}
         note={form.description}
         onNote={(description) => patch({ description })}
       />

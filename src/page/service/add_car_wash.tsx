@@ -7,6 +7,7 @@ import { CostFormPage, useCostForm } from './cost_form';
 import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
+import { patchField } from '../tool/form/form_patch';
 
 const MAX_OTHER_PHOTOS = 6;
 
@@ -28,13 +29,13 @@ export default function AddCarWash() {
       <TextRow name="洗车地址" hint="请输入洗车地址" value={form.detailAddress} onChanged={(detailAddress) => patch({ detailAddress })} />
       <AmountRow name="洗车费用" hint="请输入洗车费用" value={form.washFee} onChanged={(washFee) => patch({ washFee })} />
       <FormBlock>
-        <CarWashImgWidget photos={form.fixedPhotos} onChanged={(update) => patch((s) => ({ fixedPhotos: update(s.fixedPhotos) }))} />
+        <CarWashImgWidget photos={form.fixedPhotos} onChanged={patchField(patch, 'fixedPhotos')} />
       </FormBlock>
       <PhotosAndNote
         photoTitle="上传其他图片"
         maxCount={MAX_OTHER_PHOTOS}
         photos={form.photos}
-        onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
+        onPhotos={patchField(patch, 'photos')}
         note={form.notes}
         onNote={(notes) => patch({ notes })}
       />

@@ -9,6 +9,7 @@ import { CostFormPage, useCostForm } from './cost_form';
 import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
+import { patchField } from '../tool/form/form_patch';
 
 
 /** A choice row: shows the label, the sheet offers the labels, the code is what gets sent. */
@@ -47,7 +48,7 @@ export default function AddOilRecord() {
       <OptionRow name="支付方式" options={PAYMENT_METHODS} value={form.payment} onChosen={(payment) => patch({ payment })} />
       <PhotosAndNote
         photos={form.photos}
-        onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
+        onPhotos={patchField(patch, 'photos')}
         note={form.note}
         onNote={(note) => patch({ note })}
       />

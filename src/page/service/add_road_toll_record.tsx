@@ -5,6 +5,7 @@ import { CostFormPage, useCostForm } from './cost_form';
 import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
+import { patchField } from '../tool/form/form_patch';
 
 /** "新增过路费用": one road or bridge toll. */
 export default function AddRoadTollRecord() {
@@ -24,7 +25,7 @@ export default function AddRoadTollRecord() {
       <DateRow name="支付日期" hint="请选择支付日期" value={form.payDate} onPicked={(payDate) => patch({ payDate })} />
       <PhotosAndNote
         photos={form.photos}
-        onPhotos={(update) => patch((s) => ({ photos: update(s.photos) }))}
+        onPhotos={patchField(patch, 'photos')}
         note={form.notes}
         onNote={(notes) => patch({ notes })}
       />

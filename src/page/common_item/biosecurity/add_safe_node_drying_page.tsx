@@ -10,6 +10,7 @@ import { NodeFormFrame } from './node_form_frame';
 import type { SafeNodePageProps } from './safe_node_entries';
 import { SafeNodeImgWidget } from './safe_node_img_widget';
 import { useNodeForm } from './use_node_form';
+import { patchField } from '../../tool/form/form_patch';
 
 interface DryingForm extends NodeFormBase {
   slots: readonly FormPhoto[];
@@ -47,7 +48,7 @@ export default function AddSafeNodeDryingPage({ bioWaybillNodesId, sends }: Safe
       <PublicSelItem name="烘干开始时间" hint="请选择" context={showTime(form.startTime, { timeType: TimeType.YMDhm })} showArrow onTap={() => pickTime('startTime')} />
       <PublicSelItem name="烘干结束时间" hint="请选择" context={showTime(form.endTime, { timeType: TimeType.YMDhm })} showArrow onTap={() => pickTime('endTime')} />
       <FormBlock>
-        <SafeNodeImgWidget imageList={form.slots} onImageListChanged={(update) => patch((s) => ({ slots: update(s.slots) }))} />
+        <SafeNodeImgWidget imageList={form.slots} onImageListChanged={patchField(patch, 'slots')} />
       </FormBlock>
     </NodeFormFrame>
   );

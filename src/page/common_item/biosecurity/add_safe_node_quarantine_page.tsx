@@ -8,6 +8,7 @@ import { NodeFormFrame } from './node_form_frame';
 import type { SafeNodePageProps } from './safe_node_entries';
 import { SafeNodeQuarantineImgWidget } from './safe_node_img_widget';
 import { useNodeForm } from './use_node_form';
+import { patchField } from '../../tool/form/form_patch';
 
 interface QuarantineForm extends NodeFormBase {
   slots: readonly FormPhoto[];
@@ -30,7 +31,7 @@ export default function AddSafeNodeQuarantinePage({ bioWaybillNodesId, sends }: 
       onSubmit={_createRecord}
     >
       <FormBlock>
-        <SafeNodeQuarantineImgWidget imageList={form.slots} onImageListChanged={(update) => patch((s) => ({ slots: update(s.slots) }))} />
+        <SafeNodeQuarantineImgWidget imageList={form.slots} onImageListChanged={patchField(patch, 'slots')} />
       </FormBlock>
     </NodeFormFrame>
   );

@@ -10,6 +10,7 @@ import { NodeFormFrame } from './node_form_frame';
 import type { SafeNodePageProps } from './safe_node_entries';
 import { SafeNodeSampImgWidget } from './safe_node_samp_img_widget';
 import { useNodeForm } from './use_node_form';
+import { patchField } from '../../tool/form/form_patch';
 
 interface SamplingForm extends NodeFormBase {
   groups: readonly SampleGroup[];
@@ -45,7 +46,7 @@ export default function AddSafeNodeSamplingPage({ bioWaybillNodesId, sends }: Sa
     >
       <PublicJudgeItem value={form.qualified} onChanged={(qualified) => patch({ qualified })} />
       <FormBlock>
-        <SafeNodeSampImgWidget imageList={form.groups} onImageListChanged={(update) => patch((s) => ({ groups: update(s.groups) }))} />
+        <SafeNodeSampImgWidget imageList={form.groups} onImageListChanged={patchField(patch, 'groups')} />
       </FormBlock>
     </NodeFormFrame>
   );

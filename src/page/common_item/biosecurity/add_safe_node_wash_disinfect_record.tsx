@@ -10,6 +10,7 @@ import { NodeFormFrame } from './node_form_frame';
 import type { SafeNodePageProps } from './safe_node_entries';
 import { SafeNodeImgWidget } from './safe_node_img_widget';
 import { useNodeForm } from './use_node_form';
+import { patchField } from '../../tool/form/form_patch';
 
 interface WashForm extends NodeFormBase {
   slots: readonly FormPhoto[];
@@ -53,7 +54,7 @@ export default function AddSafeNodeWashDisinfectRecord({ bioWaybillNodesId, node
         onTap={() => void pickPlace()}
       />
       <FormBlock>
-        <SafeNodeImgWidget imageList={form.slots} onImageListChanged={(update) => patch((s) => ({ slots: update(s.slots) }))} />
+        <SafeNodeImgWidget imageList={form.slots} onImageListChanged={patchField(patch, 'slots')} />
       </FormBlock>
     </NodeFormFrame>
   );
