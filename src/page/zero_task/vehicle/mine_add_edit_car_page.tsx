@@ -5,7 +5,6 @@ import type { MineZeroCarInfoModel } from '../../../model/mine_zero_car_info_mod
 import type { TruckTypeTreeModel } from '../../../model/truck_type_tree_model';
 import { getPickerDatas } from '../../../model/truck_type_tree_model';
 import { lengthLimiting } from '../../../widget/input_formatters';
-import { BottomBtn } from '../../tool/form/bottom_btn';
 import { patchReducer } from '../../tool/form/form_patch';
 import { PublicInputItem } from '../../tool/form/public_input_item';
 import { PublicSelItem } from '../../tool/form/public_sel_item';
@@ -15,19 +14,17 @@ import { usePage } from '../../tool/hooks/use_page';
 import { getTimeStr, selectTime, showTime } from '../../tool/overlay/date_utils';
 import type { UpImgInfo } from '../../tool/photo/up_img_info';
 import { getOssStr } from '../../tool/photo/update_img_class';
-import { AppBar, PageBody, PageFoot, PageShell } from '../../tool/shell/page_shell';
 import { TVToast } from '../../tool/views/tv_toast';
 import { CarInfoType } from './car_info_type';
 import { CarTexts, carSaveRefusal, plateCheckRefusal } from './mine_add_edit_car_checks';
 import type { CarForm } from './mine_add_edit_car_form';
 import { FILING_TYPE, initialCarForm, isPigTruck } from './mine_add_edit_car_form';
 import { buildCarSave } from './mine_add_edit_car_request';
-import { MineCarAuditWidget, showsAudit } from './mine_car_audit_widget';
 import { ExpiryRow } from './expiry_row';
+import { DocumentFormFrame } from './document_form_frame';
 import { DocumentType, withDate, withPhoto } from './mine_car_documents';
 import { MineCarIDWidget } from './mine_car_id_widget';
 import { MineCarImgWidget } from './mine_car_img_widget';
-import styles from './mine_pages.module.css';
 import { showTruckTypePicker } from './truck_type_picker_sheet';
 import { useDocumentUploads } from './use_document_uploads';
 
@@ -91,38 +88,33 @@ export default function MineAddEditCarPage({ detailModel }: { detailModel: MineZ
   };
 
   return (
-    <PageShell>
-      <AppBar title={form.mode === CarInfoType.Add ? '新增车辆信息' : '编辑车辆信息'} />
-      {detailModel && showsAudit(detailModel.truckStatus, detailModel.auditDesc) && <MineCarAuditWidget text={detailModel.auditDesc} />}
-      <div className={styles.gap} />
-      <PageBody>
-        <MineCarIDWidget truckNumber={form.truckNumber} onChanged={(truckNumber) => dispatch({ truckNumber })} onCheck={() => void _checkTruckNumberRepeat(form.truckNumber)} />
-        <PublicSelItem name="车型" hint="请选择" context={form.truckTypeText} isRequired showArrow onTap={showPickerModal} />
-        <PublicInputItem name="行驶证" hint="请输入行驶证" context={form.drivingPermit} isRequired multiLine formatters={limit20} onChanged={(drivingPermit) => dispatch({ drivingPermit })} />
-        <PublicSelItem name="购买日期" hint="请选择" context={showTime(form.buyTime)} showArrow onTap={() => _selectTime(true, (buyTime) => dispatch({ buyTime }))} />
-        <PublicInputItem name="车辆品牌" hint="请输入车辆品牌" context={form.vehicleBrand} multiLine formatters={limit20} onChanged={(vehicleBrand) => dispatch({ vehicleBrand })} />
-        <PublicInputItem
-          name="车辆识别码"
-          hint="请输入车辆识别码"
-          context={form.vehicleIdentificationNumber}
-          multiLine
-          formatters={limit20}
-          onChanged={(vehicleIdentificationNumber) => dispatch({ vehicleIdentificationNumber })}
-        />
-        <PublicInputItem name="发动机码" hint="请输入发动机码" context={form.engineNo} multiLine onChanged={(engineNo) => dispatch({ engineNo })} />
-        <ExpiryRow name="运营证到期时间" dates={form.dates} type={DocumentType.operatingPermit} onPick={pickExpiry} />
-        <ExpiryRow name="行驶证到期时间" dates={form.dates} type={DocumentType.drivingPermit} onPick={pickExpiry} />
-        {isPigTruck(form) && (
-          <ExpiryRow name="备案表到期时间" dates={form.dates} type={FILING_TYPE} isRequired onPick={pickExpiry} />
-        )}
-        <div className={styles.gap} />
-        <MineCarImgWidget truckClassify={form.truckClassify} photos={form.photos} isUploading={uploads.isUploading} onTap={(type) => uploads._updateImage(type, _updateImgDatas)} />
-        <div className={styles.gapWide} />
-      </PageBody>
-      <PageFoot>
-        <BottomBtn title="保存车辆信息" onTap={save} />
-      </PageFoot>
-    </PageShell>
+    <DocumentFormFrame
+      title={form.mode === CarInfoType.Add ? '新增车辆信息' : '编辑车辆信息'}
+      audit={detailModel && { status: detailModel.truckStatus, remark: detailModel.auditDesc }}
+      photos={<MineCarImgWidget truckClassify={form.truckClassify} photos={form.photos} isUploading={uploads.isUploading} onTap={(type) => uploads._updateImage(type, _updateImgDatas)} />}
+      saveTitle="保存车辆信息"
+      onSave={save}
+    >
+      <MineCarIDWidget truckNumber={form.truckNumber} onChanged={(truckNumber) => dispatch({ truckNumber })} onCheck={() => void _checkTruckNumberRepeat(form.truckNumber)} />
+      <PublicSelItem name="车型" hint="请选择" context={form.truckTypeText} isRequired showArrow onTap={showPickerModal} />
+      <PublicInputItem name="行驶证" hint="请输入行驶证" context={form.drivingPermit} isRequired multiLine formatters={limit20} onChanged={(drivingPermit) => dispatch({ drivingPermit })} />
+      <PublicSelItem name="购买日期" hint="请选择" context={showTime(form.buyTime)} showArrow onTap={() => _selectTime(true, (buyTime) => dispatch({ buyTime }))} />
+      <PublicInputItem name="车辆品牌" hint="请输入车辆品牌" context={form.vehicleBrand} multiLine formatters={limit20} onChanged={(vehicleBrand) => dispatch({ vehicleBrand })} />
+      <PublicInputItem
+        name="车辆识别码"
+        hint="请输入车辆识别码"
+        context={form.vehicleIdentificationNumber}
+        multiLine
+        formatters={limit20}
+        onChanged={(vehicleIdentificationNumber) => dispatch({ vehicleIdentificationNumber })}
+      />
+      <PublicInputItem name="发动机码" hint="请输入发动机码" context={form.engineNo} multiLine onChanged={(engineNo) => dispatch({ engineNo })} />
+      <ExpiryRow name="运营证到期时间" dates={form.dates} type={DocumentType.operatingPermit} onPick={pickExpiry} />
+      <ExpiryRow name="行驶证到期时间" dates={form.dates} type={DocumentType.drivingPermit} onPick={pickExpiry} />
+      {isPigTruck(form) && (
+        <ExpiryRow name="备案表到期时间" dates={form.dates} type={FILING_TYPE} isRequired onPick={pickExpiry} />
+      )}
+    </DocumentFormFrame>
   );
 }
 
