@@ -13,7 +13,7 @@ export function ThemesImageWidget({ picture, uploading = false, onTap }: { pictu
       <div className={styles.imageCell}>
         上传图片
         <button type="button" className={styles.imageBox} aria-label="上传图片" onClick={onTap}>
-          {src ? <img src={src} alt="已选图片" /> : <AddOutline className={styles.addIcon} aria-hidden="true" />}
+          {src ? <img src={src} alt="已选图片" className={styles.picture} /> : <AddOutline className={styles.addIcon} aria-hidden="true" />}
           {uploading && <UploadSpinner />}
         </button>
       </div>

@@ -34,7 +34,7 @@ export function CarWashImgWidget({ photos, onChanged }: Props) {
     const src = photo && isStored(photo) ? imageSrc(photo.image) : placeholder;
     return (
       <button key={index} type="button" aria-label={`上传${slotNames[index]}`} onClick={() => _tap(index)} className={styles.cell}>
-        <img src={src ?? placeholder} alt={slotNames[index]} />
+        <img src={src ?? placeholder} alt={slotNames[index]} className={styles.picture} />
         {uploads.isUploading(index) && <UploadSpinner />}
       </button>
     );

@@ -40,7 +40,7 @@ export function RecordImgWidget({ images }: { images: readonly ImageList[] | nul
           aria-label={`查看照片${i + 1}`}
           onClick={() => void NavigatorUtils.PlainRouter(<PhotoViewGalleryScreen images={addresses} index={i} />)}
         >
-          {src && <img src={src} alt="" loading="lazy" />}
+          {src && <img src={src} alt="" loading="lazy" className={styles.thumbPicture} />}
         </button>
       ))}
     </div>

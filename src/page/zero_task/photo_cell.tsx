@@ -21,7 +21,7 @@ interface Props {
 export function PhotoCell({ label, alt = label, src, placeholder, uploading, className, onTap }: Props) {
   return (
     <button type="button" className={`${styles.cell} ${className}`} aria-label={label} aria-busy={uploading} onClick={onTap}>
-      {src ? <img src={src} alt={alt} /> : placeholder}
+      {src ? <img src={src} alt={alt} className={styles.picture} /> : placeholder}
       {uploading && <UploadSpinner />}
     </button>
   );

@@ -34,7 +34,7 @@ function SlotGrid({ slots, onSlotChanged, layout }: GridProps) {
     return (
       <button key={index} type="button" aria-label={`上传${label}照片`} onClick={() => tap(index)} className={src ? styles.cell : `${styles.cell} ${styles.empty}`}>
         {src ? (
-          <img src={src} alt={`${label}照片`} />
+          <img src={src} alt={`${label}照片`} className={styles.picture} />
         ) : (
           <>
             <CameraOutline aria-hidden="true" className={styles.glyph} />
