@@ -2,7 +2,7 @@ import { ServiceDao } from '../../common/dao/service_dao';
 import { emptyRepairForm, repairChecks } from './add_car_repair_checks';
 import { repairRequest } from './add_car_repair_request';
 import { CostFormPage, useCostForm } from './cost_form';
-import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
+import { AmountRow, DateRow, PhotosAndNote, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
 import { patchField } from '../tool/form/form_patch';
@@ -16,10 +16,10 @@ export default function AddCarRepair() {
   return (
     <CostFormPage
       title="新增维修记录"
+      truckNumber={form.truckNumber}
       onList={() => void openRecordListPage(HomeFunc.Repair, form.truckNumber, null)}
       onSubmit={_createRepairRecord}
     >
-      <ReadOnlyRow name="车牌号" value={form.truckNumber} />
       <TextRow name="维修项目" hint="请输入维修项目" value={form.repairItem} onChanged={(repairItem) => patch({ repairItem })} />
       <TextRow name="维修地址" hint="请输入维修地址" value={form.repairAddress} onChanged={(repairAddress) => patch({ repairAddress })} />
       <DateRow name="进场日期" value={form.inDate} onPicked={(inDate) => patch({ inDate })} />

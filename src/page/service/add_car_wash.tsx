@@ -20,10 +20,10 @@ export default function AddCarWash() {
   return (
     <CostFormPage
       title="新增洗车记录"
+      truckNumber={form.truckNumber}
       onList={() => void openRecordListPage(HomeFunc.CarWash, form.truckNumber, form.driverId)}
       onSubmit={_createWashTruckRecord}
     >
-      <ReadOnlyRow name="车牌号" value={form.truckNumber} />
       <ReadOnlyRow name="司机姓名" value={form.driverName} />
       <DateRow name="洗车日期" value={form.washDate} onPicked={(washDate) => patch({ washDate })} />
       <TextRow name="洗车地址" hint="请输入洗车地址" value={form.detailAddress} onChanged={(detailAddress) => patch({ detailAddress })} />

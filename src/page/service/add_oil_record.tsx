@@ -6,7 +6,7 @@ import { PublicSelItem } from '../tool/form/public_sel_item';
 import { emptyOilForm, oilChecks } from './add_oil_record_checks';
 import { oilRequest } from './add_oil_record_request';
 import { CostFormPage, useCostForm } from './cost_form';
-import { AmountRow, DateRow, PhotosAndNote, ReadOnlyRow, TextRow } from './cost_rows';
+import { AmountRow, DateRow, PhotosAndNote, TextRow } from './cost_rows';
 import { HomeFunc } from './home_func';
 import { openRecordListPage } from './service_entries';
 import { patchField } from '../tool/form/form_patch';
@@ -34,10 +34,10 @@ export default function AddOilRecord() {
   return (
     <CostFormPage
       title="新增加油记录"
+      truckNumber={form.truckNumber}
       onList={() => void openRecordListPage(HomeFunc.AddOil, form.truckNumber, null)}
       onSubmit={_createOilRecord}
     >
-      <ReadOnlyRow name="车牌号" value={form.truckNumber} />
       <DateRow name="加油日期" value={form.gasolineDate} onPicked={(gasolineDate) => patch({ gasolineDate })} />
       <OptionRow name="加油公司名称" options={GASOLINE_COMPANIES} value={form.company} onChosen={(company) => patch({ company })} />
       <OptionRow name="燃料类型" options={GASOLINE_TYPES} value={form.fuelType} onChosen={(fuelType) => patch({ fuelType })} />

@@ -16,10 +16,10 @@ export default function AddRoadTollRecord() {
   return (
     <CostFormPage
       title="新增过路费用"
+      truckNumber={form.truckNumber}
       onList={() => void openRecordListPage(HomeFunc.RoadToll, null, form.driverId)}
       onSubmit={_createRoadTollRecord}
     >
-      <ReadOnlyRow name="车牌号" value={form.truckNumber} />
       <ReadOnlyRow name="司机姓名" value={form.driverName} />
       <AmountRow name="费用（金额）" hint="请输入金额" value={form.roadFee} onChanged={(roadFee) => patch({ roadFee })} />
       <DateRow name="支付日期" hint="请选择支付日期" value={form.payDate} onPicked={(payDate) => patch({ payDate })} />

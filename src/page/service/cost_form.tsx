@@ -9,19 +9,22 @@ import { FormPage } from '../tool/shell/form_page';
 import { getOssStr } from '../tool/photo/update_img_class';
 import { TVToast } from '../tool/views/tv_toast';
 import styles from './cost_form.module.css';
+import { ReadOnlyRow } from './cost_rows';
 import type { TruckFields } from './cost_form_state';
 import { useTruckInfo } from './use_truck_info';
 
 interface Props {
   title: string;
+  /** The current truck's plate, the form's first row. */
+  truckNumber: string | null;
   /** The list icon: the form's record list. */
   onList: () => void;
   onSubmit: () => Promise<unknown>;
   children: ReactNode;
 }
 
-/** A cost form: the form page with the record-list icon in its bar. */
-export function CostFormPage({ title, onList, onSubmit, children }: Props) {
+/** A cost form: the form page with the record-list icon in its bar, the current truck's plate above the form's rows. */
+export function CostFormPage({ title, truckNumber, onList, onSubmit, children }: Props) {
   const list = (
     <button type="button" aria-label="记录列表" className={styles.listIcon} onClick={onList}>
       <UnorderedListOutline />
@@ -29,6 +32,7 @@ export function CostFormPage({ title, onList, onSubmit, children }: Props) {
   );
   return (
     <FormPage title={title} right={list} onSubmit={onSubmit}>
+      <ReadOnlyRow name="车牌号" value={truckNumber} />
       {children}
     </FormPage>
   );
