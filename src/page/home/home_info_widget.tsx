@@ -26,6 +26,7 @@ const rowId = (model: HomeModel) => `${model.zeroWaybill === true ? 'z' : 'w'}${
 const DESK_CARD_PX = 360;
 // Cards are tall: one more past each edge is enough for a flick, and each one drawn costs the start its layout.
 const DESK_OVERSCAN_ROWS = 1;
+// A card's frame (style, layout and paint of its hundred elements) is about a long task at phone speed: one card a frame.
 
 interface CardProps {
   model: HomeModel;
@@ -36,7 +37,7 @@ interface CardProps {
 // A card renders again only when its waybill or its handlers change, not with the message card.
 const WaybillCard = memo(function WaybillCard({ model, onDetail, onNode }: CardProps) {
   return (
-    <section className={`${cards.card} ${cards.lazyCard}`} aria-label={`运单${model.waybillCode ?? ''}`}>
+    <section className={cards.card} aria-label={`运单${model.waybillCode ?? ''}`}>
       <HomeWaybillHead model={model} onTap={onDetail} />
       <HomeWaybillAddress isLoad site={model.loadSite} waybillId={model.waybillId} onTap={onDetail} />
       {(model.unloadSite ?? []).map((site, i) => (
@@ -119,6 +120,7 @@ export function HomeInfoWidget() {
           rowId={rowId}
           estimateRowPx={DESK_CARD_PX}
           overscanRows={DESK_OVERSCAN_ROWS}
+          pace="row"
           empty={<HomeNoDataWidget />}
           failed={<HomeLoadFailed />}
           texts="waybill"
