@@ -45,7 +45,8 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
   const items = virtualizer.getVirtualItems();
   // Rows coming into the window are drawn a task after the render that brings them (the one
   // nearest the screen at once while none is drawn); until then each holds its place at its known
-  // height. The virtualizer's own renders (a scroll, a row measured) draw nothing more.
+  // height (at the `row` pace: none at once, then one a frame). The virtualizer's own renders (a
+  // scroll, a row measured) draw nothing more.
   const drawnBefore = useRef<ReadonlySet<string>>(new Set());
   const [turn, drawMore] = useState(0);
   const turnSeen = useRef(turn);
