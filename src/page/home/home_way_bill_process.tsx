@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import passedArrow from '../../assets/images/home/nodetype_end.svg';
-import currentArrow from '../../assets/images/home/nodetype_ing.svg';
-import comingArrow from '../../assets/images/home/nodetype_will.svg';
+import PassedArrow from '../../assets/images/home/nodetype_end.svg?react';
+import CurrentArrow from '../../assets/images/home/nodetype_ing.svg?react';
+import ComingArrow from '../../assets/images/home/nodetype_will.svg?react';
 import type { BioWaybillNodes } from '../../model/way_bill_detail_model';
 import { ImagesAnim } from '../tool/views/images_anim';
 import styles from './home_cards.module.css';
@@ -13,11 +13,9 @@ interface Props {
   current: BioWaybillNodes | null;
 }
 
-// Pictures rather than inline drawings: one element each to style and lay out on every card.
-const arrow = (src: string) => <img src={src} className={styles.arrowImg} alt="" aria-hidden="true" />;
-const PASSED = arrow(passedArrow);
-const COMING = arrow(comingArrow);
-const BLINK_FRAMES = { 1: PASSED, 2: arrow(currentArrow) };
+const PASSED = <PassedArrow className={styles.arrowImg} aria-hidden="true" />;
+const COMING = <ComingArrow className={styles.arrowImg} aria-hidden="true" />;
+const BLINK_FRAMES = { 1: PASSED, 2: <CurrentArrow className={styles.arrowImg} aria-hidden="true" /> };
 
 function Arrow({ s, c }: { s: number | null; c: number | null }) {
   const kind = arrowKindOf(s, c);

@@ -1,6 +1,6 @@
-import addressLine from '../../assets/images/home/home_address_arrow.svg';
-import loadIcon from '../../assets/images/home/home_address_load.svg';
-import unloadIcon from '../../assets/images/home/home_address_unload.svg';
+import AddressArrow from '../../assets/images/home/home_address_arrow.svg?react';
+import LoadIcon from '../../assets/images/home/home_address_load.svg?react';
+import UnloadIcon from '../../assets/images/home/home_address_unload.svg?react';
 import type { LoadSite } from '../../model/way_bill_model';
 import styles from './home_cards.module.css';
 
@@ -16,9 +16,12 @@ export function HomeWaybillAddress({ isLoad, site, waybillId, onTap }: Props) {
   return (
     <div className={`${styles.address} ${styles.tappable}`} onClick={() => onTap?.(waybillId ?? 0)}>
       <div className={styles.addressMarks}>
-        {/* Pictures rather than inline drawings: one element each to style and lay out. */}
-        <img src={isLoad ? loadIcon : unloadIcon} className={styles.addressIcon} alt={isLoad ? '装货地' : '卸货地'} />
-        {isLoad && <img src={addressLine} className={styles.addressLine} alt="" aria-hidden="true" data-testid="load-connector" />}
+        {isLoad ? (
+          <LoadIcon className={styles.addressIcon} role="img" aria-label="装货地" />
+        ) : (
+          <UnloadIcon className={styles.addressIcon} role="img" aria-label="卸货地" />
+        )}
+        {isLoad && <AddressArrow className={styles.addressLine} aria-hidden="true" data-testid="load-connector" />}
       </div>
       <div className={styles.addressText}>
         <div className={styles.siteName}>{site?.siteName ?? ''}</div>
