@@ -5,6 +5,7 @@ import { afterFirstScreen, firstScreenShown } from '../../common/utils/first_scr
 import type { HomeListModel, HomeModel } from '../../model/home_model';
 import { openMeMessageWidget } from '../mine/message_entries';
 import { PagedListView } from '../tool/paged_list/paged_list_view';
+import type { DrawPace } from '../tool/paged_list/rows_to_draw';
 import { prefetchDeskScreens } from './desk_screen_prefetch';
 import { usePagedList } from '../tool/paged_list/use_paged_list';
 import styles from './home_info_widget.module.css';
@@ -26,6 +27,8 @@ const rowId = (model: HomeModel) => `${model.zeroWaybill === true ? 'z' : 'w'}${
 const DESK_CARD_PX = 360;
 // Cards are tall: one more past each edge is enough for a flick, and each one drawn costs the start its layout.
 const DESK_OVERSCAN_ROWS = 1;
+// A card's frame (style, layout and paint of its hundred elements) is about a long task at phone speed: one card a frame.
+const DESK_PACE: DrawPace = 'row';
 
 interface CardProps {
   model: HomeModel;
@@ -36,7 +39,7 @@ interface CardProps {
 // A card renders again only when its waybill or its handlers change, not with the message card.
 const WaybillCard = memo(function WaybillCard({ model, onDetail, onNode }: CardProps) {
   return (
-    <section className={`${cards.card} ${cards.lazyCard}`} aria-label={`运单${model.waybillCode ?? ''}`}>
+    <section className={cards.card} aria-label={`运单${model.waybillCode ?? ''}`}>
       <HomeWaybillHead model={model} onTap={onDetail} />
       <HomeWaybillAddress isLoad site={model.loadSite} waybillId={model.waybillId} onTap={onDetail} />
       {(model.unloadSite ?? []).map((site, i) => (
@@ -119,6 +122,7 @@ export function HomeInfoWidget() {
           rowId={rowId}
           estimateRowPx={DESK_CARD_PX}
           overscanRows={DESK_OVERSCAN_ROWS}
+          pace={DESK_PACE}
           empty={<HomeNoDataWidget />}
           failed={<HomeLoadFailed />}
           texts="waybill"

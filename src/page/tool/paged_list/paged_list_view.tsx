@@ -8,6 +8,7 @@ import styles from './paged_list.module.css';
 import type { PullEdge } from './pull_gesture';
 import { usePullGesture } from './pull_gesture';
 import { rowKeys } from './row_keys';
+import type { DrawPace } from './rows_to_draw';
 import type { PagedList } from './use_paged_list';
 import type { RenderRow } from './windowed_rows';
 import { WindowedRows } from './windowed_rows';
@@ -22,6 +23,8 @@ interface Props<R> {
   estimateRowPx?: number;
   /** Rows kept drawn past each edge of the screen, so a quick flick does not show gaps; fewer for tall rows. */
   overscanRows?: number;
+  /** How rows new to the window are drawn: `row` for rows that each cost about a frame to draw. */
+  pace?: DrawPace;
   /** Shown in place of the rows when a good reply brought none (the kit's "暂无数据" by default); nothing before the first reply. */
   empty?: ReactNode;
   /** Shown in place of the rows when the last load failed and none are shown (the empty view by default). */
@@ -40,7 +43,7 @@ const DONE_SHOWN_MS = 500;
  * A windowed list with pull-down refresh and pull-up paging as touch gestures in its own scroll
  * container. One request per gesture: a pull while a load of the list runs sends nothing.
  */
-export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, overscanRows = 4, empty, failed, texts, className }: Props<R>) {
+export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, overscanRows = 4, pace = 'window', empty, failed, texts, className }: Props<R>) {
   const { state, rule, lastLoad } = list;
   const shownTexts = texts ?? (rule === 'stepBack' ? 'waybill' : 'default');
   // Kept as state: the rows' window needs the element in the render in which the list first fills.
@@ -114,7 +117,7 @@ export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, 
   const keys = useMemo(() => rowKeys(state.rows, rowId), [state.rows, rowId]);
   let body: ReactNode = null;
   if (state.rows.length > 0 && scroller !== null) {
-    body = <WindowedRows rows={state.rows} keys={keys} renderRow={renderRow} scroller={scroller} estimateRowPx={estimateRowPx} overscanRows={overscanRows} />;
+    body = <WindowedRows rows={state.rows} keys={keys} renderRow={renderRow} scroller={scroller} estimateRowPx={estimateRowPx} overscanRows={overscanRows} pace={pace} />;
   } else if (lastLoad !== null) {
     body = lastLoad.ok ? (empty ?? <NoDataWidget />) : (failed ?? empty ?? <NoDataWidget />);
   }

@@ -20,4 +20,15 @@ describe('rowsToDraw: rows new to the window are drawn a turn later, the nearest
   it("a list's first fill draws its first two rows on screen together", () => {
     expect(rowsToDraw(items, onScreen, keys(), false, true)).toEqual(keys(5, 6));
   });
+
+  it.each([
+    ['a jump draws nothing in the render that brings the rows', keys(), false, false, keys()],
+    ['a turn draws the row nearest the screen', keys(), true, false, keys(5)],
+    ['each further turn one more, on screen before past its edges', keys(5), true, false, keys(5, 6)],
+    ['rows past the screen come after those on it', keys(5, 6, 7), true, false, keys(4, 5, 6, 7)],
+    ['a render of its own draws nothing new', keys(5, 6), false, false, keys(5, 6)],
+    ["a list's first fill still draws its first two rows together", keys(), false, true, keys(5, 6)],
+  ])('at the pace of a row a frame: %s', (_what, before, turn, firstFill, drawn) => {
+    expect(rowsToDraw(items, onScreen, before, turn, firstFill, 'row')).toEqual(drawn);
+  });
 });

@@ -1,6 +1,8 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '../../../common/utils/after_frame';
+import type { DrawPace } from './rows_to_draw';
 import { rowsToDraw } from './rows_to_draw';
 
 export type RenderRow<R> = (row: R, index: number) => ReactNode;
@@ -16,6 +18,8 @@ interface Props<R> {
   estimateRowPx: number;
   /** Rows kept drawn past each edge of the screen. */
   overscanRows: number;
+  /** How rows new to the window are drawn (see `DrawPace`). */
+  pace: DrawPace;
 }
 
 // A row draws again only when its record (or the way rows are drawn) changes, not when the list scrolls or grows.
@@ -27,7 +31,7 @@ const Row = memo(function Row({ row, index, render }: { row: unknown; index: num
 const observeRect: typeof observeElementRect = (instance, cb) =>
   observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
 
-function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, overscanRows }: Props<R>) {
+function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, overscanRows, pace }: Props<R>) {
   // The build does not run the React Compiler; the virtualizer re-renders this component itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -41,12 +45,13 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
   const items = virtualizer.getVirtualItems();
   // Rows coming into the window are drawn a task after the render that brings them (the one
   // nearest the screen at once while none is drawn); until then each holds its place at its known
-  // height. The virtualizer's own renders (a scroll, a row measured) draw nothing more.
+  // height (at the `row` pace: none at once, then one a frame). The virtualizer's own renders (a
+  // scroll, a row measured) draw nothing more.
   const drawnBefore = useRef<ReadonlySet<string>>(new Set());
   const [turn, drawMore] = useState(0);
   const turnSeen = useRef(turn);
   const filled = useRef(false);
-  const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, turn !== turnSeen.current, !filled.current);
+  const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, turn !== turnSeen.current, !filled.current, pace);
   const waiting = drawn.size < items.length;
   useLayoutEffect(() => {
     drawnBefore.current = drawn;
@@ -54,7 +59,11 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     if (drawn.size > 0) filled.current = true;
   });
   useEffect(() => {
-    if (waiting) startTransition(() => drawMore((n) => n + 1));
+    if (!waiting) return;
+    const next = () => startTransition(() => drawMore((n) => n + 1));
+    // One row a frame: the next turn waits for the frame that draws this one.
+    if (pace === 'row') afterNextFrame(next);
+    else next();
   });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
