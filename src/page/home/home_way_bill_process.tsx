@@ -13,22 +13,20 @@ interface Props {
   current: BioWaybillNodes | null;
 }
 
-const PASSED = <PassedArrow className={styles.arrowImg} aria-hidden="true" />;
-const COMING = <ComingArrow className={styles.arrowImg} aria-hidden="true" />;
-const BLINK_FRAMES = { 1: PASSED, 2: <CurrentArrow className={styles.arrowImg} aria-hidden="true" /> };
+const ARROW = `${styles.stripArrow} ${styles.arrowImg}`;
+const BLINK_FRAMES = {
+  1: <PassedArrow className={styles.arrowImg} aria-hidden="true" />,
+  2: <CurrentArrow className={styles.arrowImg} aria-hidden="true" />,
+};
 
+// Each arrow is a single drawing, its gap to the nodes the drawing's own margin: a card shows dozens.
 function Arrow({ s, c }: { s: number | null; c: number | null }) {
   const kind = arrowKindOf(s, c);
-  return (
-    <div className={styles.stripArrow} data-arrow={kind} aria-hidden="true">
-      {kind === 'blink' ? (
-        <ImagesAnim frames={BLINK_FRAMES} width="calc(var(--dp) * 27)" height="calc(var(--dp) * 14)" />
-      ) : (
-        kind === 'passed' ? PASSED : COMING
-      )}
-      <span>&nbsp;</span>
-    </div>
-  );
+  if (kind === 'blink') {
+    return <ImagesAnim frames={BLINK_FRAMES} width="calc(var(--dp) * 27)" height="calc(var(--dp) * 14)" className={styles.stripArrow} data-arrow={kind} aria-hidden="true" />;
+  }
+  const Drawing = kind === 'passed' ? PassedArrow : ComingArrow;
+  return <Drawing className={ARROW} data-arrow={kind} aria-hidden="true" />;
 }
 
 /** The waybill's nodes in a horizontal strip; the arrow into the current node blinks. */
@@ -44,7 +42,7 @@ export function HomeWayBillProcess({ nodes, current }: Props) {
             <span className={styles.stripIcon}>
               <HomeNodeIcon nodeState={node.nodeState} />
             </span>
-            <span>{node.nodeName ?? ''}</span>
+            {node.nodeName ?? ''}
           </div>
         </Fragment>
       ))}

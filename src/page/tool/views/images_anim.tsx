@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import styles from './kit_views.module.css';
 
 export const FRAME_PERIOD_MS = 800;
 
-interface Props {
+interface Props extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'color' | 'style'> {
   /** Frames under the keys 1 to n, shown in key order. */
   frames: ReadonlyMap<number, ReactNode> | Readonly<Record<number, ReactNode>>;
   width: number | string;
@@ -22,7 +22,7 @@ function frameAt(frames: Props['frames'], key: number): ReactNode {
 }
 
 /** A frame animation: steps through its frames every 800 ms until it leaves the screen. */
-export function ImagesAnim({ frames, width, height }: Props) {
+export function ImagesAnim({ frames, width, height, color: _color, className, ...box }: Props) {
   // The first frame shows in the first render, not one render later.
   const [current, setCurrent] = useState<ReactNode>(() => (frameCount(frames) > 0 ? (frameAt(frames, 1) ?? null) : null));
   const nextIndex = useRef(2);
@@ -52,7 +52,7 @@ export function ImagesAnim({ frames, width, height }: Props) {
   }, []);
 
   return (
-    <div data-testid="images-anim" className={styles.imagesAnim} style={{ width, height }}>
+    <div data-testid="images-anim" {...box} className={className ? `${styles.imagesAnim} ${className}` : styles.imagesAnim} style={{ width, height }}>
       {current}
     </div>
   );
