@@ -14,4 +14,16 @@ describe('desk node strip icons', () => {
     const icons = screen.getAllByRole('listitem').map((item) => item.querySelectorAll('svg').length);
     expect(icons).toEqual([1, 0, 1]);
   });
+
+  it('the arrows between nodes say their kind and stay hidden from screen readers', () => {
+    const nodes = [node(1, 1, '接单', 1), node(2, 2, '出发', 2), node(3, 3, '到厂', 3), node(4, 4, '提货', 4)];
+    const { container } = render(<HomeWayBillProcess nodes={nodes} current={nodes[2]} />);
+    const arrows = [...container.querySelectorAll<HTMLElement>('[data-arrow]')].map((a) => [a.dataset.arrow, a.getAttribute('aria-hidden')]);
+    expect(arrows).toEqual([
+      ['passed', 'true'],
+      ['blink', 'true'],
+      ['toCome', 'true'],
+    ]);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['接单', '出发', '到厂', '提货']);
+  });
 });
