@@ -1,29 +1,55 @@
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import CheckCircleOutline from 'antd-mobile-icons/es/CheckCircleOutline';
+import CheckShieldOutline from 'antd-mobile-icons/es/CheckShieldOutline';
+import ClockCircleOutline from 'antd-mobile-icons/es/ClockCircleOutline';
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import ExclamationShieldOutline from 'antd-mobile-icons/es/ExclamationShieldOutline';
+import FireFill from 'antd-mobile-icons/es/FireFill';
+import LocationOutline from 'antd-mobile-icons/es/LocationOutline';
+import ReceiptOutline from 'antd-mobile-icons/es/ReceiptOutline';
+import ScanningOutline from 'antd-mobile-icons/es/ScanningOutline';
+import ShopbagOutline from 'antd-mobile-icons/es/ShopbagOutline';
+import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
+import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
+import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import { describe, expect, it } from 'vitest';
 import { DeskGlyph } from './desk_glyph';
-import type { DeskGlyphName } from './desk_glyphs';
-import { DESK_GLYPHS } from './desk_glyphs';
+import type { KitIcon } from './desk_glyph_path';
 
-/** What an svg paints: its canvas and each visible path with the fill rule it gets from itself or a parent. */
+/** What an svg paints: its canvas, size and each path with the fill rule it gets from itself or a parent. */
 function drawingOf(svg: SVGSVGElement) {
-  const paths = [...svg.querySelectorAll('path')].map((path) => {
-    const ruled = path.closest('[fill-rule]');
-    return { d: path.getAttribute('d'), fillRule: ruled?.getAttribute('fill-rule') ?? 'nonzero' };
-  });
-  return { viewBox: svg.getAttribute('viewBox'), size: [svg.getAttribute('width'), svg.getAttribute('height')], paths };
+  const paths = [...svg.querySelectorAll('path')].map((path) => ({
+    d: path.getAttribute('d'),
+    fillRule: path.closest('[fill-rule]')?.getAttribute('fill-rule') ?? 'nonzero',
+  }));
+  return { viewBox: svg.getAttribute('viewBox'), size: [svg.getAttribute('width'), svg.getAttribute('height')], align: svg.style.verticalAlign, paths };
 }
 
-const names = Object.keys(DESK_GLYPHS) as DeskGlyphName[];
+// The kit icons the desk's cards show (node strip and zero waybill rows).
+const DESK_ICONS: [string, KitIcon][] = Object.entries({
+  CheckCircleOutline,
+  CheckShieldOutline,
+  ClockCircleOutline,
+  EnvironmentOutline,
+  ExclamationShieldOutline,
+  FireFill,
+  LocationOutline,
+  ReceiptOutline,
+  ScanningOutline,
+  ShopbagOutline,
+  TruckOutline,
+  UploadOutline,
+  UserOutline,
+});
 
 describe('desk glyphs', () => {
-  it.each(names)('%s draws what the kit icon draws, hidden from screen readers', async (name) => {
-    const { default: KitIcon } = (await import(`../../../node_modules/antd-mobile-icons/es/${name}.js`)) as { default: ComponentType };
-    const kit = render(<KitIcon />).container.querySelector('svg')!;
-    const ours = render(<DeskGlyph name={name} />).container.querySelector('svg')!;
+  it.each(DESK_ICONS)('%s paints what the kit icon paints, in one svg and one path, hidden from screen readers', (_name, icon) => {
+    const Kit = icon;
+    const kit = render(<Kit />).container.querySelector('svg')!;
+    const ours = render(<DeskGlyph icon={icon} />).container.querySelector('svg')!;
     expect(drawingOf(ours)).toEqual(drawingOf(kit));
+    expect(drawingOf(ours).paths).toHaveLength(1);
     expect(ours.querySelectorAll('*')).toHaveLength(1);
-    expect(ours.style.verticalAlign).toBe(kit.style.verticalAlign);
     expect(ours.getAttribute('aria-hidden')).toBe('true');
   });
 });

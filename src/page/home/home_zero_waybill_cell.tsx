@@ -1,3 +1,5 @@
+import ClockCircleOutline from 'antd-mobile-icons/es/ClockCircleOutline';
+import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { HomeModel } from '../../model/home_model';
 import { showTime, TimeType } from '../tool/overlay/date_utils';
 import { DeskGlyph } from './desk_glyph';
@@ -18,12 +20,12 @@ export function HomeZeroWaybillCell({ model, onTap }: Props) {
       </div>
       <div className={styles.zeroDivider} />
       <div className={styles.zeroRow}>
-        <DeskGlyph name="ClockCircleOutline" className={styles.zeroIcon} />
+        <DeskGlyph icon={ClockCircleOutline} className={styles.zeroIcon} />
         <span className={styles.grow}>预达时间</span>
         <span className={styles.right}>{showTime(model.predictArriveTime, { timeType: TimeType.YMDhm }) ?? ''}</span>
       </div>
       <div className={styles.zeroRow}>
-        <DeskGlyph name="UserOutline" className={styles.zeroIcon} />
+        <DeskGlyph icon={UserOutline} className={styles.zeroIcon} />
         <span className={styles.grow}>客户名称</span>
         <span className={styles.right}>{model.customerName ?? ''}</span>
       </div>
