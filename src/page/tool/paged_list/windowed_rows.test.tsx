@@ -68,3 +68,53 @@ describe('the windowed list', () => {
     expect(rowKeys(ids, (id) => id)).toEqual(keys);
   });
 });
+
+describe('the windowed list at the pace of a row a frame', () => {
+  // The browser's frames by hand: a frame runs the callbacks asked for before it, then each task they queued, one task at a time.
+  const frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? ROW_PX : 0;
+    });
+    frames.length = 0;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    drawn.length = 0;
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  async function frame() {
+    const tasks: (() => void)[] = [];
+    const realSetTimeout = globalThis.setTimeout;
+    globalThis.setTimeout = ((task: () => void) => tasks.push(task)) as unknown as typeof setTimeout;
+    try {
+      for (const cb of frames.splice(0)) cb(0);
+    } finally {
+      globalThis.setTimeout = realSetTimeout;
+    }
+    for (const task of tasks) await act(async () => task());
+  }
+
+  it('draws one new row a frame however often a scroll renders the window within a frame', async () => {
+    const srv = server(page(1, names(0, 40)));
+    render(<List rule="stepBack" fetchPage={srv.fetchPage} pace="row" />);
+    await settle();
+    for (let i = 0; i < 12; i += 1) await frame();
+    expect(rowsShown()).toEqual(names(0, 12));
+
+    // A jump, then two more scroll steps before the next frame: three renders of the window, rows 22 to 29 on screen at the end.
+    drawn.length = 0;
+    await scrollTo(2000);
+    await scrollTo(2100);
+    await scrollTo(2200);
+    expect(drawn).toEqual([]);
+    const perFrame: string[][] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await frame();
+      perFrame.push(drawn.splice(0));
+    }
+    expect(perFrame).toEqual([['r22'], ['r23'], ['r24']]);
+  });
+});

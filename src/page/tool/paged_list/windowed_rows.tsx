@@ -50,20 +50,25 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
   const drawnBefore = useRef<ReadonlySet<string>>(new Set());
   const [turn, drawMore] = useState(0);
   const turnSeen = useRef(turn);
+  // At the `row` pace: a turn asked for and not yet drawn; however often the window renders, one is pending.
+  const turnPending = useRef(false);
   const filled = useRef(false);
   const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, turn !== turnSeen.current, !filled.current, pace);
   const waiting = drawn.size < items.length;
   useLayoutEffect(() => {
     drawnBefore.current = drawn;
+    if (turn !== turnSeen.current) turnPending.current = false;
     turnSeen.current = turn;
     if (drawn.size > 0) filled.current = true;
   });
   useEffect(() => {
     if (!waiting) return;
     const next = () => startTransition(() => drawMore((n) => n + 1));
+    if (pace !== 'row') return next();
     // One row a frame: the next turn waits for the frame that draws this one.
-    if (pace === 'row') afterNextFrame(next);
-    else next();
+    if (turnPending.current) return;
+    turnPending.current = true;
+    afterNextFrame(next);
   });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
