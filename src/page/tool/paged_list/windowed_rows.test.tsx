@@ -80,7 +80,7 @@ describe('the windowed list', () => {
   });
 });
 
-describe('the windowed list at the pace of a row a frame', () => {
+describe("the windowed list's drawing pace", () => {
   let frames: ReturnType<typeof handFrames>;
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -113,5 +113,33 @@ describe('the windowed list at the pace of a row a frame', () => {
       perFrame.push(drawn.splice(0));
     }
     expect(perFrame).toEqual([['r22'], ['r23'], ['r24']]);
+  });
+
+  it('by default draws rows that come into the window a task later, then as many a frame as the last frame took time for', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const srv = server(page(1, names(0, 40)));
+    render(<List rule="stepBack" fetchPage={srv.fetchPage} />);
+    await settle();
+    // The first screen drawn by slow frames: a turn is one row again.
+    for (let i = 0; i < 12; i += 1) {
+      now += 200;
+      await frames.frame();
+    }
+    expect(rowsShown()).toEqual(names(0, 12));
+
+    // A jump: rows 20 to 27 on screen, none of the window drawn; the nearest is drawn a task later.
+    drawn.length = 0;
+    await scrollTo(2000);
+    expect(drawn).toEqual(['r20']);
+    drawn.length = 0;
+    const perFrame: string[][] = [];
+    for (const tookMs of [10, 10, 200, 10]) {
+      now += tookMs;
+      await frames.frame();
+      perFrame.push(drawn.splice(0));
+    }
+    // Quick frames: one row more each turn; a slow one: fewer in proportion; then one more again.
+    expect(perFrame).toEqual([['r21', 'r22'], ['r23', 'r24', 'r25'], ['r26'], ['r19', 'r27']]);
   });
 });
