@@ -43,9 +43,9 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     observeElementRect: observeRect,
   });
   const items = virtualizer.getVirtualItems();
-  // Rows coming into the window are drawn a turn after the render that brings them, a turn after
-  // each drawn frame (see `DrawPace`); until then each holds its place at its known height. The
-  // virtualizer's own renders (a scroll, a row measured) draw nothing more.
+  // Rows coming into the window are drawn in turns after the render that brings them (see
+  // `DrawPace`); until then each holds its place at its known height. The virtualizer's own
+  // renders (a scroll, a row measured) draw nothing more.
   const drawnBefore = useRef<ReadonlySet<string>>(new Set());
   const windowBefore = useRef<ReadonlySet<string>>(new Set());
   const [turn, drawMore] = useState(0);
