@@ -15,6 +15,7 @@ describe('rowsToDraw: rows new to the window are drawn on turns, the nearest the
     ['rows past the screen come after those on it, the nearer first', keys(5, 6, 7), 2, keys(4, 5, 6, 7, 8)],
     ['a turn of more rows than wait draws them all', keys(5), 10, keys(3, 4, 5, 6, 7, 8, 9)],
     ['rows left behind by the window are dropped', keys(1, 2, 5), 0, keys(5)],
+    ['with every row drawn, a turn changes nothing', keys(3, 4, 5, 6, 7, 8, 9), 2, keys(3, 4, 5, 6, 7, 8, 9)],
   ])('%s', (_what, before, newRows, drawn) => {
     expect(rowsToDraw(items, onScreen, before, newRows)).toEqual(drawn);
   });
