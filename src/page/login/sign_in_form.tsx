@@ -93,6 +93,7 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
     <div onPointerDown={onPointerDown} className={styles.scroll}>
       <div className={styles.column}>
         <Logo className={styles.logo} role="img" aria-label="司机端" />
+        <div className={styles.gap60} />
         <MoxInputWidget
           hintText={table.login_mobile_hint_text}
           value={phoneText}
@@ -100,6 +101,8 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
           keyboardType="phone"
           inputFormatters={[digitsOnly, ...phoneFormatters]}
         />
+        <div className={styles.line} />
+        <div className={styles.gap20} />
         <div className={styles.codeRow}>
           <div className={styles.codeField}>
             <MoxInputWidget
@@ -117,12 +120,15 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
             />
           </div>
         </div>
+        <div className={styles.line} />
+        <div className={styles.gap60} />
         <p className={styles.notice}>
           如您未注册，则您输入验证码后即为您自动注册账号，并且您确认已阅读并同意
           <TextLink className={styles.brandLink} onTap={() => void CommonUtils.launchWebView(AGREEMENT_TITLE, Settings.agreementUrl)}>
             相关协议
           </TextLink>
         </p>
+        <div className={styles.gap80} />
         <MoxFlexButton
           text={buttonText}
           color="#33AD37"
@@ -132,11 +138,14 @@ export function SignInForm({ phoneFormatters, buttonText, linkText, onLink, onSu
           busy={submitGuard.busy}
           onPress={() => void submit()}
         />
-        <div className={styles.linkBox}>
-          <TextLink className={styles.plainLink} onTap={onLink}>
-            {linkText}
-          </TextLink>
+        <div className={styles.linkRow}>
+          <div className={styles.linkBox}>
+            <TextLink className={styles.plainLink} onTap={onLink}>
+              {linkText}
+            </TextLink>
+          </div>
         </div>
+        <div className={styles.gap160} />
       </div>
     </div>
   );
