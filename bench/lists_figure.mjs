@@ -36,6 +36,21 @@ const LISTS = [
   },
 ];
 
+/**
+ * The lists to page: all of them, or those whose name begins with `only` (`BENCH_LIST=waybill`),
+ * so that one list can be measured side by side with another build in half the time.
+ * @template {{ name: string }} L
+ * @param {readonly L[]} lists
+ * @param {string | undefined} only
+ * @returns {L[]}
+ */
+export function chosenLists(lists, only) {
+  if (!only) return [...lists];
+  const chosen = lists.filter((list) => list.name.startsWith(only));
+  if (chosen.length === 0) throw new Error(`no list named ${only}; the lists are ${lists.map((l) => l.name).join(', ')}`);
+  return chosen;
+}
+
 /** In the page: counts tasks over 50 ms from now on. */
 function countLongTasks() {
   const w = /** @type {any} */ (window);
@@ -203,7 +218,7 @@ export async function listsFigure(ctx) {
       `(budget <= ${Budgets.maxListPageGrowth}), tasks over 50 ms (budget ${Budgets.maxListLongTasks}), at ${LIST_FULL_ROWS} rows ` +
       `DOM nodes (budget <= ${Budgets.maxListDomNodes}) and JS heap after collection (budget <= ${formatMB(Budgets.maxListHeapBytes)})`,
   );
-  for (const list of LISTS) {
+  for (const list of chosenLists(LISTS, process.env.BENCH_LIST)) {
     const { samples, stopped } = await pageList(ctx, list);
     for (const target of TARGETS) {
       const sample = samples[target];

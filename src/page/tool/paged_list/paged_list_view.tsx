@@ -23,7 +23,7 @@ interface Props<R> {
   estimateRowPx?: number;
   /** Rows kept drawn past each edge of the screen, so a quick flick does not show gaps; fewer for tall rows. */
   overscanRows?: number;
-  /** How rows new to the window are drawn: `row` for rows that each cost about a frame to draw. */
+  /** How rows new to the window are drawn: `row` for rows that each cost about a frame to draw (see `DrawPace`). */
   pace?: DrawPace;
   /** Shown in place of the rows when a good reply brought none (the kit's "暂无数据" by default); nothing before the first reply. */
   empty?: ReactNode;
@@ -43,7 +43,7 @@ const DONE_SHOWN_MS = 500;
  * A windowed list with pull-down refresh and pull-up paging as touch gestures in its own scroll
  * container. One request per gesture: a pull while a load of the list runs sends nothing.
  */
-export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, overscanRows = 4, pace = 'window', empty, failed, texts, className }: Props<R>) {
+export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, overscanRows = 4, pace = 'budget', empty, failed, texts, className }: Props<R>) {
   const { state, rule, lastLoad } = list;
   const shownTexts = texts ?? (rule === 'stepBack' ? 'waybill' : 'default');
   // Kept as state: the rows' window needs the element in the render in which the list first fills.

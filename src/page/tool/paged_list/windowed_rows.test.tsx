@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rowKeys } from './row_keys';
+import { handFrames } from './testing/hand_frames';
 import { drag, drawn, List, page, rowsShown, scroller, server, settle } from './testing/list_fixture';
 
 const ROW_PX = 100;
@@ -16,14 +17,19 @@ async function scrollTo(px: number) {
 }
 
 describe('the windowed list', () => {
+  let frames: ReturnType<typeof handFrames>;
   beforeEach(() => {
+    frames = handFrames();
     // jsdom lays nothing out: each row is 100 px tall; the list itself counts as a screen tall (768 px).
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.hasAttribute('data-index') ? ROW_PX : 0;
     });
     drawn.length = 0;
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('draws only the rows near the screen, in order; appending a page leaves the rows scrolled past undrawn and draws none of the shown again', async () => {
     const srv = server(page(1, names(0, 10)), page(2, names(10, 20)), page(3, names(20, 30)));
@@ -31,21 +37,25 @@ describe('the windowed list', () => {
     await settle();
     await drag(-300);
     await settle();
+    await frames.drawAll();
     // A screen of rows (8) and a few beyond it.
     expect(rowsShown()).toEqual(names(0, 12));
 
     // Rows 12 to 19 on screen, the first twelve scrolled past.
     await scrollTo(1200);
+    await frames.drawAll();
     expect(rowsShown()).toEqual(names(8, 20));
     drawn.length = 0;
     await drag(-300);
     await settle();
+    await frames.drawAll();
     expect(srv.asked).toEqual([1, 2, 3]);
     expect(rowsShown()).toEqual(names(8, 24));
     // Only the new page's rows were drawn.
     expect(drawn).toEqual(names(20, 24));
 
     await scrollTo(0);
+    await frames.drawAll();
     expect(rowsShown()).toEqual(names(0, 12));
   });
 
@@ -56,6 +66,7 @@ describe('the windowed list', () => {
     const before = rowNode('r1');
     await drag(300);
     await settle();
+    await frames.drawAll();
     expect(rowsShown()).toEqual(['r0', 'r1', 'r2', 'r3']);
     expect(rowNode('r1')).toBe(before);
   });
@@ -66,5 +77,69 @@ describe('the windowed list', () => {
     ['rows without an id by their place', [7, null, undefined], ['7', '@1', '@2']],
   ] as const)('rowKeys: %s', (_what, ids, keys) => {
     expect(rowKeys(ids, (id) => id)).toEqual(keys);
+  });
+});
+
+describe("the windowed list's drawing pace", () => {
+  let frames: ReturnType<typeof handFrames>;
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? ROW_PX : 0;
+    });
+    frames = handFrames();
+    drawn.length = 0;
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('draws one new row a frame however often a scroll renders the window within a frame', async () => {
+    const srv = server(page(1, names(0, 40)));
+    render(<List rule="stepBack" fetchPage={srv.fetchPage} pace="row" />);
+    await settle();
+    await frames.drawAll();
+    expect(rowsShown()).toEqual(names(0, 12));
+
+    // A jump, then two more scroll steps before the next frame: three renders of the window, rows 22 to 29 on screen at the end.
+    drawn.length = 0;
+    await scrollTo(2000);
+    await scrollTo(2100);
+    await scrollTo(2200);
+    expect(drawn).toEqual([]);
+    const perFrame: string[][] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await frames.frame();
+      perFrame.push(drawn.splice(0));
+    }
+    expect(perFrame).toEqual([['r22'], ['r23'], ['r24']]);
+  });
+
+  it('by default draws rows that come into the window a task later, then as many a frame as the last frame took time for', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const srv = server(page(1, names(0, 40)));
+    render(<List rule="stepBack" fetchPage={srv.fetchPage} />);
+    await settle();
+    // The first screen drawn by slow frames: a turn is one row again.
+    for (let i = 0; i < 12; i += 1) {
+      now += 200;
+      await frames.frame();
+    }
+    expect(rowsShown()).toEqual(names(0, 12));
+
+    // A jump: rows 20 to 27 on screen, none of the window drawn; the nearest is drawn a task later.
+    drawn.length = 0;
+    await scrollTo(2000);
+    expect(drawn).toEqual(['r20']);
+    drawn.length = 0;
+    const perFrame: string[][] = [];
+    for (const tookMs of [10, 10, 200, 10]) {
+      now += tookMs;
+      await frames.frame();
+      perFrame.push(drawn.splice(0));
+    }
+    // Quick frames: one row more each turn; a slow one: fewer in proportion; then one more again.
+    expect(perFrame).toEqual([['r21', 'r22'], ['r23', 'r24', 'r25'], ['r26'], ['r19', 'r27']]);
   });
 });

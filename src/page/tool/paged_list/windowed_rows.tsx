@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_frame';
 import type { DrawPace } from './rows_to_draw';
-import { rowsToDraw } from './rows_to_draw';
+import { nextTurnRows, rowsToDraw } from './rows_to_draw';
 
 export type RenderRow<R> = (row: R, index: number) => ReactNode;
 
@@ -43,27 +43,55 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     observeElementRect: observeRect,
   });
   const items = virtualizer.getVirtualItems();
-  // Rows coming into the window are drawn a task after the render that brings them (the one
-  // nearest the screen at once while none is drawn); until then each holds its place at its known
-  // height (at the `row` pace: none at once, then one a frame). The virtualizer's own renders (a
-  // scroll, a row measured) draw nothing more.
+  // Rows coming into the window are drawn in turns after the render that brings them (see
+  // `DrawPace`); until then each holds its place at its known height. The virtualizer's own
+  // renders (a scroll, a row measured) draw nothing more.
   const drawnBefore = useRef<ReadonlySet<string>>(new Set());
+  const windowBefore = useRef<ReadonlySet<string>>(new Set());
   const [turn, drawMore] = useState(0);
   const turnSeen = useRef(turn);
+  // A turn asked for and not yet drawn, and a wait for the next frame: one of each however often the window renders.
+  const turnAsked = useRef(false);
+  const frameAwaited = useRef(false);
+  const allowed = useRef(1);
+  // The turn drawn last: when it started and how many rows it drew, until its frame is drawn.
+  const lastTurn = useRef<{ at: number; rows: number } | null>(null);
+  const stillWaiting = useRef(false);
   const filled = useRef(false);
-  const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, turn !== turnSeen.current, !filled.current, pace);
+  const isTurn = turn !== turnSeen.current;
+  const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, isTurn ? allowed.current : 0, !filled.current);
   const waiting = drawn.size < items.length;
+  const arrived = items.some((item) => !windowBefore.current.has(String(item.key)));
   useLayoutEffect(() => {
+    if (isTurn) {
+      turnAsked.current = false;
+      if (lastTurn.current) lastTurn.current.rows = [...drawn].filter((key) => !drawnBefore.current.has(key)).length;
+    }
     drawnBefore.current = drawn;
+    windowBefore.current = new Set(items.map((item) => String(item.key)));
     turnSeen.current = turn;
+    stillWaiting.current = waiting;
     if (drawn.size > 0) filled.current = true;
   });
   useEffect(() => {
-    if (!waiting) return;
-    const next = () => startTransition(() => drawMore((n) => n + 1));
-    // One row a frame: the next turn waits for the frame that draws this one.
-    if (pace === 'row') afterNextFrame(next);
-    else next();
+    if (turnAsked.current) return;
+    const drawTurn = () => {
+      turnAsked.current = true;
+      lastTurn.current = { at: performance.now(), rows: 0 };
+      startTransition(() => drawMore((n) => n + 1));
+    };
+    // At the `budget` pace rows just come into the window are drawn a task later.
+    if (pace === 'budget' && waiting && arrived) return drawTurn();
+    if (frameAwaited.current || (!waiting && lastTurn.current === null)) return;
+    frameAwaited.current = true;
+    // Each further turn waits for the frame that draws the last one, and is sized by what that took.
+    afterNextFrame(() => {
+      frameAwaited.current = false;
+      const last = lastTurn.current;
+      if (last) allowed.current = nextTurnRows(pace, allowed.current, last.rows, performance.now() - last.at);
+      lastTurn.current = null;
+      if (stillWaiting.current && !turnAsked.current) drawTurn();
+    });
   });
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DataResult, emptyReply, type RecordResult } from '../../../../common/dao/data_result';
 import type { PageReply, PagingRule } from '../paging';
+import type { DrawPace } from '../rows_to_draw';
 import { PagedListView } from '../paged_list_view';
 import { usePagedList } from '../use_paged_list';
 
@@ -20,9 +21,9 @@ const renderRow = (row: string) => {
 const rowId = (row: string) => row;
 
 /** A paged list of strings whose rows are their own ids. */
-export function List({ rule, fetchPage, failedView }: { rule: PagingRule; fetchPage: (n: number) => Promise<Reply>; failedView?: string }) {
+export function List({ rule, fetchPage, failedView, pace }: { rule: PagingRule; fetchPage: (n: number) => Promise<Reply>; failedView?: string; pace?: DrawPace }) {
   const list = usePagedList<Page, string>({ rule, fetchPage, readPage: (p) => p });
-  return <PagedListView list={list} renderRow={renderRow} rowId={rowId} estimateRowPx={100} failed={failedView && <p>{failedView}</p>} />;
+  return <PagedListView list={list} renderRow={renderRow} rowId={rowId} estimateRowPx={100} pace={pace} failed={failedView && <p>{failedView}</p>} />;
 }
 
 /** Serves the given replies in order (then failures) and records the pages asked. */
