@@ -12,9 +12,10 @@ import styles from './way_bill_cards.module.css';
 
 const text = (value: string | null | undefined) => value ?? '';
 
-function _wayBillInfo(icon: KitIcon, title: string, value: string | null | undefined) {
+// `ruled`: the row closes its block with the divider line.
+function _wayBillInfo(icon: KitIcon, title: string, value: string | null | undefined, ruled = false) {
   return (
-    <div className={styles.infoRow}>
+    <div className={ruled ? `${styles.infoRow} ${styles.ruled}` : styles.infoRow}>
       <KitGlyph icon={icon} className={styles.infoIcon} />
       <span className={styles.infoTitle}>{title}</span>
       <span className={styles.infoValue}>{text(value)}</span>
@@ -35,10 +36,8 @@ export function WayBillHeadWidget({ record, onTap }: { record: WayBillModel; onT
           {text(record.waybillStatus)}
         </span>
       </div>
-      <div className={styles.divider} />
       {_wayBillInfo(UserOutline, '客户信息', record.customer?.customerName)}
-      {_wayBillInfo(FileOutline, '货物信息', record.goodsText)}
-      <div className={styles.divider} />
+      {_wayBillInfo(FileOutline, '货物信息', record.goodsText, true)}
     </button>
   );
 }
@@ -78,7 +77,6 @@ export function ZeroWaybillCell({ record, type, onOpen }: { record: WayBillModel
           {text(record.waybillStatus)}
         </span>
       </div>
-      <div className={styles.divider} />
       {_wayBillInfo(UserOutline, '接单时间', showTime(record.sendTruckTime, { timeType: TimeType.YMDhm }))}
       {_wayBillInfo(FileOutline, '客户名称', record.customerName)}
     </>
