@@ -10,8 +10,8 @@ import ShopbagOutline from 'antd-mobile-icons/es/ShopbagOutline';
 import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
 import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
 import { HomeNodeState } from '../../model/record/home_node_state';
-import { DeskGlyph } from './desk_glyph';
-import type { KitIcon } from './desk_glyph_path';
+import { KitGlyph } from '../tool/views/kit_glyph';
+import type { KitIcon } from '../tool/views/kit_glyph_path';
 
 // Node kinds with a drawing; any other kind (OTHER) has none.
 const ICONS: Partial<Record<HomeNodeState, KitIcon>> = {
@@ -31,5 +31,5 @@ const ICONS: Partial<Record<HomeNodeState, KitIcon>> = {
 /** The icon of a node kind, nothing for a kind outside the table; its colour comes from the surrounding text. */
 export function HomeNodeIcon({ nodeState }: { nodeState: HomeNodeState | null }) {
   const icon = nodeState === null ? undefined : ICONS[nodeState];
-  return icon === undefined ? null : <DeskGlyph icon={icon} />;
+  return icon === undefined ? null : <KitGlyph icon={icon} />;
 }

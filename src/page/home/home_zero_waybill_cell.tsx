@@ -2,7 +2,7 @@ import ClockCircleOutline from 'antd-mobile-icons/es/ClockCircleOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
 import type { HomeModel } from '../../model/home_model';
 import { showTime, TimeType } from '../tool/overlay/date_utils';
-import { DeskGlyph } from './desk_glyph';
+import { KitGlyph } from '../tool/views/kit_glyph';
 import styles from './home_cards.module.css';
 
 interface Props {
@@ -20,12 +20,12 @@ export function HomeZeroWaybillCell({ model, onTap }: Props) {
       </div>
       <div className={styles.zeroDivider} />
       <div className={styles.zeroRow}>
-        <DeskGlyph icon={ClockCircleOutline} className={styles.zeroIcon} />
+        <KitGlyph icon={ClockCircleOutline} className={styles.zeroIcon} />
         <span className={styles.grow}>预达时间</span>
         <span className={styles.right}>{showTime(model.predictArriveTime, { timeType: TimeType.YMDhm }) ?? ''}</span>
       </div>
       <div className={styles.zeroRow}>
-        <DeskGlyph icon={UserOutline} className={styles.zeroIcon} />
+        <KitGlyph icon={UserOutline} className={styles.zeroIcon} />
         <span className={styles.grow}>客户名称</span>
         <span className={styles.right}>{model.customerName ?? ''}</span>
       </div>

@@ -2,21 +2,21 @@ import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
 import FileOutline from 'antd-mobile-icons/es/FileOutline';
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import UserOutline from 'antd-mobile-icons/es/UserOutline';
-import type { ReactNode } from 'react';
 import type { LoadSite, WayBillModel } from '../../model/way_bill_model';
 import { showTime, TimeType } from '../tool/overlay/date_utils';
+import { KitGlyph } from '../tool/views/kit_glyph';
+import type { KitIcon } from '../tool/views/kit_glyph_path';
 import { argbToCss } from './waybill_colors';
 import { WayBillType } from './way_bill_type';
 import styles from './way_bill_cards.module.css';
 
 const text = (value: string | null | undefined) => value ?? '';
 
-function _wayBillInfo(icon: ReactNode, title: string, value: string | null | undefined) {
+// `ruled`: the row closes its block with the divider line.
+function _wayBillInfo(icon: KitIcon, title: string, value: string | null | undefined, ruled = false) {
   return (
-    <div className={styles.infoRow}>
-      <span className={styles.infoIcon} aria-hidden="true">
-        {icon}
-      </span>
+    <div className={ruled ? `${styles.infoRow} ${styles.ruled}` : styles.infoRow}>
+      <KitGlyph icon={icon} className={styles.infoIcon} />
       <span className={styles.infoTitle}>{title}</span>
       <span className={styles.infoValue}>{text(value)}</span>
     </div>
@@ -36,10 +36,8 @@ export function WayBillHeadWidget({ record, onTap }: { record: WayBillModel; onT
           {text(record.waybillStatus)}
         </span>
       </div>
-      <div className={styles.divider} />
-      {_wayBillInfo(<UserOutline />, '客户信息', record.customer?.customerName)}
-      {_wayBillInfo(<FileOutline />, '货物信息', record.goodsText)}
-      <div className={styles.divider} />
+      {_wayBillInfo(UserOutline, '客户信息', record.customer?.customerName)}
+      {_wayBillInfo(FileOutline, '货物信息', record.goodsText, true)}
     </button>
   );
 }
@@ -48,16 +46,12 @@ export function WayBillHeadWidget({ record, onTap }: { record: WayBillModel; onT
 export function WayBillAddressWidget({ site, isLoad, onTap }: { site: LoadSite; isLoad: boolean; onTap: () => void }) {
   return (
     <button type="button" className={`${styles.card} ${styles.striped} ${styles.row}`} onClick={onTap}>
-      <EnvironmentOutline
-        className={isLoad ? styles.markStart : styles.markEnd}
-        role="img"
-        aria-label={isLoad ? '装货地' : '卸货地'}
-      />
+      <KitGlyph icon={EnvironmentOutline} className={isLoad ? styles.markStart : styles.markEnd} label={isLoad ? '装货地' : '卸货地'} />
       <span className={styles.rowMain}>
         <span className={styles.siteName}>{text(site.siteName)}</span>
         <span className={styles.grey}>{text(site.address)}</span>
       </span>
-      <RightOutline className={styles.arrow} aria-hidden="true" />
+      <KitGlyph icon={RightOutline} className={styles.arrow} />
     </button>
   );
 }
@@ -68,7 +62,7 @@ export function WayBillNotesWidget({ onTap }: { onTap: () => void }) {
     <button type="button" className={`${styles.card} ${styles.striped} ${styles.row}`} onClick={onTap}>
       <span className={styles.rowMain}>备注</span>
       <span className={styles.grey}>送货要求</span>
-      <RightOutline className={styles.arrow} aria-hidden="true" />
+      <KitGlyph icon={RightOutline} className={styles.arrow} />
     </button>
   );
 }
@@ -83,9 +77,8 @@ export function ZeroWaybillCell({ record, type, onOpen }: { record: WayBillModel
           {text(record.waybillStatus)}
         </span>
       </div>
-      <div className={styles.divider} />
-      {_wayBillInfo(<UserOutline />, '接单时间', showTime(record.sendTruckTime, { timeType: TimeType.YMDhm }))}
-      {_wayBillInfo(<FileOutline />, '客户名称', record.customerName)}
+      {_wayBillInfo(UserOutline, '接单时间', showTime(record.sendTruckTime, { timeType: TimeType.YMDhm }))}
+      {_wayBillInfo(FileOutline, '客户名称', record.customerName)}
     </>
   );
   if (type === WayBillType.CANCEL) return <div className={`${styles.card} ${styles.head}`}>{body}</div>;

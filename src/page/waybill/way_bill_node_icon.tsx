@@ -9,11 +9,12 @@ import ReceiptOutline from 'antd-mobile-icons/es/ReceiptOutline';
 import SendOutline from 'antd-mobile-icons/es/SendOutline';
 import TruckOutline from 'antd-mobile-icons/es/TruckOutline';
 import UploadOutline from 'antd-mobile-icons/es/UploadOutline';
-import type { ComponentType } from 'react';
+import { KitGlyph } from '../tool/views/kit_glyph';
+import type { KitIcon } from '../tool/views/kit_glyph_path';
 import styles from './way_bill_node_icon.module.css';
 
 // Drawn from the icon word of the node's asset path (detail_node_<word>[_automa][_un].png).
-const ICONS: Readonly<Record<string, ComponentType<{ className?: string }>>> = {
+const ICONS: Readonly<Record<string, KitIcon>> = {
   jiedan: FileOutline,
   chufa: TruckOutline,
   daoda: EnvironmentOutline,
@@ -32,12 +33,12 @@ const ICON_PATH = /detail_node_([a-z]+?)(_automa)?(_un)?\.png$/;
 /** The timeline icon of a node, from its asset path; nothing without a path. */
 export function WayBillNodeIcon({ iconPath }: { iconPath: string | null }) {
   const m = iconPath === null ? null : ICON_PATH.exec(iconPath);
-  const Icon = m ? ICONS[m[1]] : undefined;
-  if (!m || !Icon) return null;
+  const icon = m ? ICONS[m[1]] : undefined;
+  if (!m || !icon) return null;
   const done = m[3] === undefined;
   return (
     <span data-icon={iconPath ?? undefined} className={`${styles.icon} ${done ? styles.done : styles.undone}`}>
-      <Icon />
+      <KitGlyph icon={icon} />
       {m[2] !== undefined && (
         <span aria-hidden="true" className={styles.auto}>
           A
