@@ -27,7 +27,7 @@ const rowId = (model: HomeModel) => `${model.zeroWaybill === true ? 'z' : 'w'}${
 const DESK_CARD_PX = 360;
 // Cards are tall: one more past each edge is enough for a flick, and each one drawn costs the start its layout.
 const DESK_OVERSCAN_ROWS = 1;
-// A card's frame (style, layout and paint of its hundred elements) is about a long task at phone speed: one card a frame.
+// A card's frame (style, layout and paint of its sixty-odd elements, half of them the node strip) is about a long task at phone speed: one card a frame.
 const DESK_PACE: DrawPace = 'row';
 
 interface CardProps {
