@@ -9,8 +9,11 @@ import { Budgets, formatMB, formatMs, formatSpread, LIST_END_PAGES, LIST_FULL_RO
 /** Rows of history beyond the seeded ones: enough for both targets. */
 const HISTORY_ROWS = LIST_FULL_ROWS + 20;
 const TARGETS = [500, LIST_FULL_ROWS];
-/** A list that has not reached its rows by then is judged on what it reached. */
-const LIST_TIME_LIMIT_MS = 180_000;
+/**
+ * A list that has not reached its rows by then is judged on what it reached. It stops a list that
+ * has stalled: at 4x CPU a page load takes over a second of wall clock, 200 of them to 2,000 rows.
+ */
+const LIST_TIME_LIMIT_MS = 360_000;
 /** Steps of the scroll back to the top, and the time they may take. */
 const SCROLL_BACK_STEPS = 40;
 const SCROLL_BACK_LIMIT_MS = 30_000;
