@@ -17,7 +17,7 @@ import styles from './way_bill_page.module.css';
 // list's usual look-ahead (cards are tall, a flick needs a few) comes right after that frame.
 const FIRST_FRAME_OVERSCAN_ROWS = 1;
 const OVERSCAN_ROWS = 4;
-// Most cards' height (one loading and one unloading site, no notes, on a 390 px wide screen): a row
+// Most cards' height (one loading and one unloading site, no notes; 390 px wide, normal text size): a row
 // measured as estimated moves nothing around it, so drawing it shifts no other row nor the scroll.
 const CARD_PX = 291;
 
