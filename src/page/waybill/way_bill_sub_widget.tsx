@@ -17,6 +17,9 @@ import styles from './way_bill_page.module.css';
 // list's usual look-ahead (cards are tall, a flick needs a few) comes right after that frame.
 const FIRST_FRAME_OVERSCAN_ROWS = 1;
 const OVERSCAN_ROWS = 4;
+// Most cards' height (one loading and one unloading site, no notes; 390 px wide, normal text size): a row
+// measured as estimated moves nothing around it, so drawing it shifts no other row nor the scroll.
+const CARD_PX = 291;
 
 /** How many cards past each screen edge are drawn: fewer until the first filled frame is drawn. */
 function useLookAhead(filled: boolean): number {
@@ -68,7 +71,7 @@ export function WayBillSubWidget({ type }: { type: WayBillType }) {
   }
   return (
     <div className={styles.list} data-testid={`waybill-list-${type}`}>
-      <PagedListView list={list} texts="waybill" renderRow={renderRow} rowId={rowId} estimateRowPx={300} overscanRows={overscanRows} />
+      <PagedListView list={list} texts="waybill" renderRow={renderRow} rowId={rowId} estimateRowPx={CARD_PX} overscanRows={overscanRows} />
     </div>
   );
 }

@@ -29,7 +29,10 @@ describe('nextTurnRows: a turn as large as the last turns say fits in the budget
   const over = 2 * TURN_BUDGET_MS;
   it.each([
     ['the row pace: one, however quick', 'row', 1, 1, 5, 1],
-    ['within the budget: one more than drawn', 'budget', 2, 2, TURN_BUDGET_MS, 3],
+    ['within the budget with room for one more row of the same cost: one more than drawn', 'budget', 2, 2, (TURN_BUDGET_MS * 2) / 3, 3],
+    // A row that takes most of the budget alone would make a turn of two a long task.
+    ['within the budget without room for one more: as many again', 'budget', 1, 1, TURN_BUDGET_MS * 0.8, 1],
+    ['at the budget exactly: as many again', 'budget', 2, 2, TURN_BUDGET_MS, 2],
     ['a quick turn that drew less than allowed (the window ran out) keeps the allowance', 'budget', 5, 1, 10, 5],
     ['over the budget: fewer in proportion', 'budget', 4, 4, over, 2],
     ['never fewer than one', 'budget', 1, 1, 10 * TURN_BUDGET_MS, 1],

@@ -48,10 +48,12 @@ export function rowsToDraw(
 
 /**
  * Rows the next turn may draw, after a turn that drew `drawnRows` and took `turnMs` to its frame:
- * one more while turns stay within the budget, fewer in proportion when one ran over.
+ * one more while one more row of the same cost still fits in the budget, fewer in proportion when
+ * a turn ran over.
  */
 export function nextTurnRows(pace: DrawPace, allowed: number, drawnRows: number, turnMs: number): number {
   if (pace === 'row') return 1;
-  if (turnMs <= TURN_BUDGET_MS) return Math.max(allowed, drawnRows + 1);
-  return Math.max(1, Math.floor((drawnRows * TURN_BUDGET_MS) / turnMs));
+  const fitting = turnMs > 0 ? Math.floor((drawnRows * TURN_BUDGET_MS) / turnMs) : drawnRows + 1;
+  if (turnMs <= TURN_BUDGET_MS) return Math.max(allowed, Math.min(drawnRows + 1, fitting));
+  return Math.max(1, fitting);
 }
