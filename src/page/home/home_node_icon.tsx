@@ -28,13 +28,8 @@ const ICONS: Partial<Record<HomeNodeState, KitIcon>> = {
   [HomeNodeState.SRYING]: FireFill,
 };
 
-const iconOf = (nodeState: HomeNodeState | null) => (nodeState === null ? undefined : ICONS[nodeState]);
-
-/** Whether a node kind draws an icon. */
-export const hasNodeIcon = (nodeState: HomeNodeState | null) => iconOf(nodeState) !== undefined;
-
 /** The icon of a node kind, nothing for a kind outside the table; its colour comes from the surrounding text. */
 export function HomeNodeIcon({ nodeState }: { nodeState: HomeNodeState | null }) {
-  const icon = iconOf(nodeState);
+  const icon = nodeState === null ? undefined : ICONS[nodeState];
   return icon === undefined ? null : <KitGlyph icon={icon} />;
 }

@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../model/json/json_value';
 import { BioWaybillNodes } from '../../model/way_bill_detail_model';
-import { RowPartsHeld } from '../tool/paged_list/drawn_later';
-import { stripHolderNodes } from './home_strip_holder';
 import { HomeWayBillProcess } from './home_way_bill_process';
 
 const node = (id: number, nodeType: number, nodeName: string, sort: number) =>
@@ -27,31 +25,5 @@ describe('desk node strip icons', () => {
       ['toCome', 'true'],
     ]);
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['接单', '出发', '到厂', '提货']);
-  });
-});
-
-describe('the strip held back in a list', () => {
-  // Node type 0 draws no icon.
-  it.each([
-    ['nodes with icons: one stand-in, every name on its line', [node(1, 1, '接单', 1), node(2, 2, '出发', 2)], [[1, '接单出发']]],
-    ['nodes with and without an icon: one stand-in each', [node(1, 0, '其他', 1), node(2, 2, '出发', 2), node(3, 0, 'QC', 3)], [[2, '出发'], [0, '其他QC']]],
-    ['a node without a name adds no line', [node(1, 1, '', 1), node(2, 0, '', 2)], [[1, ''], [0, '']]],
-    ['no nodes: none', [], []],
-  ])('%s', (_what, nodes, standIns) => {
-    expect(stripHolderNodes(nodes).map((n) => [n.nodeState, n.name])).toEqual(standIns);
-  });
-
-  it('holds the strip with hidden stand-ins, no node shown, until it is drawn', () => {
-    const nodes = [node(1, 1, '接单', 1), node(2, 2, '出发', 2)];
-    const { container } = render(
-      <RowPartsHeld.Provider value={() => undefined}>
-        <HomeWayBillProcess nodes={nodes} current={nodes[1]} />
-      </RowPartsHeld.Provider>,
-    );
-    expect(screen.getByRole('list', { name: '运单节点' })).toBeTruthy();
-    expect(screen.queryAllByRole('listitem')).toEqual([]);
-    expect(container.querySelectorAll('[data-arrow]')).toHaveLength(0);
-    const standIn = container.querySelector<HTMLElement>('[role="list"] > div');
-    expect([standIn?.style.visibility, standIn?.textContent]).toEqual(['hidden', '接单出发']);
   });
 });

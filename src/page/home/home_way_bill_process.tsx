@@ -3,11 +3,9 @@ import PassedArrow from '../../assets/images/home/nodetype_end.svg?react';
 import CurrentArrow from '../../assets/images/home/nodetype_ing.svg?react';
 import ComingArrow from '../../assets/images/home/nodetype_will.svg?react';
 import type { BioWaybillNodes } from '../../model/way_bill_detail_model';
-import { DrawnLater } from '../tool/paged_list/drawn_later';
 import { ImagesAnim } from '../tool/views/images_anim';
 import styles from './home_cards.module.css';
-import { HomeStripHolder } from './home_strip_holder';
-import { HomeStripNode } from './home_strip_node';
+import { HomeNodeIcon } from './home_node_icon';
 import { arrowKindOf } from './home_way_bill_process_rule';
 
 interface Props {
@@ -31,23 +29,23 @@ function Arrow({ s, c }: { s: number | null; c: number | null }) {
   return <Drawing className={ARROW} data-arrow={kind} aria-hidden="true" />;
 }
 
-/**
- * The waybill's nodes in a horizontal strip; the arrow into the current node blinks. About half a
- * card's elements: in a list it is drawn a frame after the rest of the card, its place held.
- */
+/** The waybill's nodes in a horizontal strip; the arrow into the current node blinks. */
 export function HomeWayBillProcess({ nodes, current }: Props) {
   if (!nodes) return null;
   const c = current?.sort ?? null;
   return (
     <div className={styles.strip} role="list" aria-label="运单节点">
-      <DrawnLater holder={<HomeStripHolder nodes={nodes} />}>
-        {nodes.map((node, k) => (
-          <Fragment key={node.id ?? k}>
-            {k > 0 && <Arrow s={nodes[k - 1].sort} c={c} />}
-            <HomeStripNode nodeState={node.nodeState} name={node.nodeName ?? ''} className={node.execute === true ? styles.done : styles.todo} role="listitem" />
-          </Fragment>
-        ))}
-      </DrawnLater>
+      {nodes.map((node, k) => (
+        <Fragment key={node.id ?? k}>
+          {k > 0 && <Arrow s={nodes[k - 1].sort} c={c} />}
+          <div role="listitem" className={`${styles.stripNode} ${node.execute === true ? styles.done : styles.todo}`}>
+            <span className={styles.stripIcon}>
+              <HomeNodeIcon nodeState={node.nodeState} />
+            </span>
+            {node.nodeName ?? ''}
+          </div>
+        </Fragment>
+      ))}
     </div>
   );
 }

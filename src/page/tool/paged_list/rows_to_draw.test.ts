@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextTurnRows, rowsToDraw, rowToComplete, TURN_BUDGET_MS } from './rows_to_draw';
+import { nextTurnRows, rowsToDraw, TURN_BUDGET_MS } from './rows_to_draw';
 
 // The window holds rows 3 to 9; rows 5 to 7 are on screen.
 const items = [3, 4, 5, 6, 7, 8, 9].map((index) => ({ key: `k${index}`, index }));
@@ -22,17 +22,6 @@ describe('rowsToDraw: rows new to the window are drawn on turns, the nearest the
 
   it("a list's first fill draws its first two rows on screen together, whatever the turn", () => {
     expect(rowsToDraw(items, onScreen, keys(), 0, true)).toEqual(keys(5, 6));
-  });
-});
-
-describe('rowToComplete: the held parts drawn next are those of the row nearest the screen', () => {
-  it.each([
-    ['no row holds parts back', keys(), null],
-    ['a row on screen before one past its edge', keys(9, 6), 'k6'],
-    ['past the screen, the nearer first (above or below)', keys(3, 8), 'k8'],
-    ['a row left behind by the window is not drawn', keys(1, 2), null],
-  ])('%s', (_what, held, next) => {
-    expect(rowToComplete(items, onScreen, held)).toBe(next);
   });
 });
 

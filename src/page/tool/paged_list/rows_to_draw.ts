@@ -4,9 +4,7 @@ export const FIRST_FILL_ROWS = 2;
 /**
  * How rows new to the window are drawn: none in the render that brings them (a jump holds their
  * places), then in turns, the nearest the screen first. `row`: one a turn, a turn after each drawn
- * frame, for rows each of which costs a frame of its own; a row with parts drawn later
- * (`DrawnLater`) is drawn in two turns, those parts in the turn after the rest, before any further
- * row. `budget`: the first turn a task later,
+ * frame, for rows each of which costs a frame of its own. `budget`: the first turn a task later,
  * then a turn after each drawn frame, of as many rows as fit in `TURN_BUDGET_MS` by how long the
  * last turn took to its frame.
  */
@@ -20,15 +18,6 @@ interface WindowItem {
   index: number;
 }
 
-type ScreenRange = { startIndex: number; endIndex: number } | null;
-
-// How many rows a row is from those on the screen (0 on it).
-function awayFrom(range: ScreenRange): (index: number) => number {
-  const start = range?.startIndex ?? 0;
-  const end = range?.endIndex ?? start;
-  return (i) => (i < start ? start - i : i > end ? i - end : 0);
-}
-
 /**
  * The keys of the window's rows to draw now: those already drawn, and `newRows` of the rest, the
  * nearest the screen (`range`, the rows on it) first; `FIRST_FILL_ROWS` for a list that has drawn
@@ -36,7 +25,7 @@ function awayFrom(range: ScreenRange): (index: number) => number {
  */
 export function rowsToDraw(
   items: readonly WindowItem[],
-  range: ScreenRange,
+  range: { startIndex: number; endIndex: number } | null,
   drawnBefore: ReadonlySet<string>,
   newRows: number,
   firstFill = false,
@@ -49,7 +38,9 @@ export function rowsToDraw(
   }
   const count = firstFill ? FIRST_FILL_ROWS : newRows;
   if (count === 0) return drawn;
-  const away = awayFrom(range);
+  const start = range?.startIndex ?? 0;
+  const end = range?.endIndex ?? start;
+  const away = (i: number) => (i < start ? start - i : i > end ? i - end : 0);
   fresh.sort((a, b) => away(a.index) - away(b.index) || a.index - b.index);
   for (const item of fresh.slice(0, count)) drawn.add(String(item.key));
   return drawn;
@@ -63,22 +54,4 @@ export function nextTurnRows(pace: DrawPace, allowed: number, drawnRows: number,
   if (pace === 'row') return 1;
   if (turnMs <= TURN_BUDGET_MS) return Math.max(allowed, drawnRows + 1);
   return Math.max(1, Math.floor((drawnRows * TURN_BUDGET_MS) / turnMs));
-}
-
-/**
- * The drawn row whose held parts the next turn draws: of the window's rows holding parts back, the
- * nearest the screen; null when none does.
- */
-export function rowToComplete(
-  items: readonly WindowItem[],
-  range: ScreenRange,
-  held: ReadonlySet<string>,
-): string | null {
-  const away = awayFrom(range);
-  let best: WindowItem | null = null;
-  for (const item of items) {
-    if (!held.has(String(item.key))) continue;
-    if (best === null || away(item.index) < away(best.index)) best = item;
-  }
-  return best === null ? null : String(best.key);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rowKeys } from './row_keys';
 import { handFrames } from './testing/hand_frames';
-import { drag, drawn, List, page, partsShown, rowsShown, scroller, server, settle } from './testing/list_fixture';
+import { drag, drawn, List, page, rowsShown, scroller, server, settle } from './testing/list_fixture';
 
 const ROW_PX = 100;
 const names = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `r${from + i}`);
@@ -113,29 +113,6 @@ describe("the windowed list's drawing pace", () => {
       perFrame.push(drawn.splice(0));
     }
     expect(perFrame).toEqual([['r22'], ['r23'], ['r24']]);
-  });
-
-  it("at the row pace draws a row's later part in the turn after the rest of it, before the next row, in the same row", async () => {
-    const srv = server(page(1, names(0, 40)));
-    render(<List rule="stepBack" fetchPage={srv.fetchPage} pace="row" withParts />);
-    await settle();
-    // The first fill draws its rows whole.
-    expect(partsShown()).toEqual(['r0:drawn', 'r1:drawn']);
-    await frames.drawAll();
-    expect(partsShown()).toEqual(names(0, 12).map((n) => `${n}:drawn`));
-
-    await scrollTo(2200);
-    const perFrame: string[][] = [];
-    let heldRow: Element | undefined;
-    for (let i = 0; i < 4; i += 1) {
-      await frames.frame();
-      perFrame.push(partsShown());
-      if (i === 0) heldRow = rowNode('r22');
-    }
-    expect(perFrame).toEqual([['r22:held'], ['r22:drawn'], ['r22:drawn', 'r23:held'], ['r22:drawn', 'r23:drawn']]);
-    expect(rowNode('r22')).toBe(heldRow);
-    await frames.drawAll();
-    expect(partsShown()).toEqual(names(18, 34).map((n) => `${n}:drawn`));
   });
 
   it('places the rows after a row drawn in a turn at its drawn height in that turn, before its frame', async () => {

@@ -2,9 +2,8 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_frame';
-import { RowPartsHeld } from './drawn_later';
 import type { DrawPace } from './rows_to_draw';
-import { nextTurnRows, rowsToDraw, rowToComplete } from './rows_to_draw';
+import { nextTurnRows, rowsToDraw } from './rows_to_draw';
 
 export type RenderRow<R> = (row: R, index: number) => ReactNode;
 
@@ -23,17 +22,9 @@ interface Props<R> {
   pace: DrawPace;
 }
 
-interface RowProps {
-  row: unknown;
-  index: number;
-  render: RenderRow<unknown>;
-  /** Set while the row holds its later parts back (see `DrawnLater`). */
-  held: (() => void) | null;
-}
-
 // A row draws again only when its record (or the way rows are drawn) changes, not when the list scrolls or grows.
-const Row = memo(function Row({ row, index, render, held }: RowProps) {
-  return <RowPartsHeld.Provider value={held}>{render(row, index)}</RowPartsHeld.Provider>;
+const Row = memo(function Row({ row, index, render }: { row: unknown; index: number; render: RenderRow<unknown> }) {
+  return render(row, index);
 });
 
 // A list not laid out yet (no height) counts as a screen tall, so its first rows are drawn.
@@ -67,23 +58,8 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
   const lastTurn = useRef<{ at: number; rows: number } | null>(null);
   const stillWaiting = useRef(false);
   const filled = useRef(false);
-  // Rows drawn with their later parts held back, and those whose parts told so in this commit.
-  const heldBefore = useRef<ReadonlySet<string>>(new Set());
-  const heldNow = useRef(new Set<string>());
-  // Rows drawn split keep their reporter until their parts are drawn: one without parts is not drawn again for nothing.
-  const reporters = useRef(new Map<string, () => void>());
-  const reporterOf = (key: string) => {
-    let report = reporters.current.get(key);
-    if (!report) reporters.current.set(key, (report = () => void heldNow.current.add(key)));
-    return report;
-  };
   const isTurn = turn !== turnSeen.current;
-  // At the row pace a turn draws a held row's later parts, nearest the screen first, before any new row.
-  const completing = isTurn && pace === 'row' ? rowToComplete(items, virtualizer.range, heldBefore.current) : null;
-  const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, isTurn && completing === null ? allowed.current : 0, !filled.current);
-  // A row new to a list already filled, at the row pace, holds its later parts back for a turn.
-  const splits = pace === 'row' && filled.current;
-  const holds = (key: string) => key !== completing && (reporters.current.has(key) || (splits && !drawnBefore.current.has(key)));
+  const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, isTurn ? allowed.current : 0, !filled.current);
   const waiting = drawn.size < items.length;
   const arrived = items.some((item) => !windowBefore.current.has(String(item.key)));
   useLayoutEffect(() => {
@@ -96,14 +72,10 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
         if (el instanceof HTMLElement && drawn.has(String(item.key)) && !drawnBefore.current.has(String(item.key))) virtualizer.resizeItem(item.index, el.offsetHeight);
       }
     }
-    const held = new Set([...drawn].filter((key) => key !== completing && (heldBefore.current.has(key) || heldNow.current.has(key))));
-    heldNow.current.clear();
-    for (const key of reporters.current.keys()) if (key === completing || !drawn.has(key)) reporters.current.delete(key);
-    heldBefore.current = held;
     drawnBefore.current = drawn;
     windowBefore.current = new Set(items.map((item) => String(item.key)));
     turnSeen.current = turn;
-    stillWaiting.current = waiting || held.size > 0;
+    stillWaiting.current = waiting;
     if (drawn.size > 0) filled.current = true;
   });
   useEffect(() => {
@@ -115,7 +87,7 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     };
     // At the `budget` pace rows just come into the window are drawn a task later.
     if (pace === 'budget' && waiting && arrived) return drawTurn();
-    if (frameAwaited.current || (!stillWaiting.current && lastTurn.current === null)) return;
+    if (frameAwaited.current || (!waiting && lastTurn.current === null)) return;
     frameAwaited.current = true;
     // Each further turn waits for the frame that draws the last one, and is sized by what that took.
     afterNextFrame(() => {
@@ -135,9 +107,7 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, height: drawn.has(String(item.key)) ? undefined : item.size }}
         >
-          {drawn.has(String(item.key)) && (
-            <Row row={rows[item.index]} index={item.index} render={renderRow as RenderRow<unknown>} held={holds(String(item.key)) ? reporterOf(String(item.key)) : null} />
-          )}
+          {drawn.has(String(item.key)) && <Row row={rows[item.index]} index={item.index} render={renderRow as RenderRow<unknown>} />}
         </div>
       ))}
     </div>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DataResult, emptyReply, type RecordResult } from '../../../../common/dao/data_result';
-import { DrawnLater } from '../drawn_later';
 import type { PageReply, PagingRule } from '../paging';
 import type { DrawPace } from '../rows_to_draw';
 import { PagedListView } from '../paged_list_view';
@@ -19,40 +18,13 @@ const renderRow = (row: string) => {
   drawn.push(row);
   return <div data-testid="row">{row}</div>;
 };
-// A row with a part drawn later: `data-part` says whether its holder or the part itself is shown.
-const renderRowWithPart = (row: string) => {
-  drawn.push(row);
-  return (
-    <div data-testid="row">
-      {row}
-      <DrawnLater holder={<span data-part="held" />}>
-        <span data-part="drawn" />
-      </DrawnLater>
-    </div>
-  );
-};
 const rowId = (row: string) => row;
 
-interface ListProps {
-  rule: PagingRule;
-  fetchPage: (n: number) => Promise<Reply>;
-  failedView?: string;
-  pace?: DrawPace;
-  /** Each row with a part drawn later. */
-  withParts?: boolean;
-}
-
 /** A paged list of strings whose rows are their own ids. */
-export function List({ rule, fetchPage, failedView, pace, withParts }: ListProps) {
+export function List({ rule, fetchPage, failedView, pace }: { rule: PagingRule; fetchPage: (n: number) => Promise<Reply>; failedView?: string; pace?: DrawPace }) {
   const list = usePagedList<Page, string>({ rule, fetchPage, readPage: (p) => p });
-  return (
-    <PagedListView list={list} renderRow={withParts ? renderRowWithPart : renderRow} rowId={rowId} estimateRowPx={100} pace={pace} failed={failedView && <p>{failedView}</p>} />
-  );
+  return <PagedListView list={list} renderRow={renderRow} rowId={rowId} estimateRowPx={100} pace={pace} failed={failedView && <p>{failedView}</p>} />;
 }
-
-/** Each drawn row with its part's state, `r1:held` or `r1:drawn`. */
-export const partsShown = () =>
-  screen.queryAllByTestId('row').map((r) => `${r.textContent}:${r.querySelector('[data-part]')?.getAttribute('data-part') ?? ''}`);
 
 /** Serves the given replies in order (then failures) and records the pages asked. */
 export function server(...replies: Reply[]) {
