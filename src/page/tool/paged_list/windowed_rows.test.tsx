@@ -115,6 +115,25 @@ describe("the windowed list's drawing pace", () => {
     expect(perFrame).toEqual([['r22'], ['r23'], ['r24']]);
   });
 
+  it('places the rows after a row drawn in a turn at its drawn height in that turn, before its frame', async () => {
+    // A row holding its place is as tall as it is told (the estimate, 100 px); drawn, it is 150 px tall.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (!this.hasAttribute('data-index')) return 0;
+      return this.style.height ? ROW_PX : 150;
+    });
+    const srv = server(page(1, names(0, 40)));
+    render(<List rule="stepBack" fetchPage={srv.fetchPage} pace="row" />);
+    await settle();
+    await frames.drawAll();
+    await scrollTo(2200);
+    await frames.frame();
+    await frames.frame();
+    const top = (name: string) => Number(/translateY\((\d+)px\)/.exec(rowNode(name)!.parentElement!.style.transform)![1]);
+    // The first twelve rows drawn at 150 px: rows 17 and 18 are the first two drawn after the jump.
+    expect(rowsShown()).toEqual(['r17', 'r18']);
+    expect(top('r18') - top('r17')).toBe(150);
+  });
+
   it('by default draws rows that come into the window a task later, then as many a frame as the last frame took time for', async () => {
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => now);

@@ -66,6 +66,11 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     if (isTurn) {
       turnAsked.current = false;
       if (lastTurn.current) lastTurn.current.rows = [...drawn].filter((key) => !drawnBefore.current.has(key)).length;
+      // Rows drawn in this turn are measured in its own task: the frame that draws them then lays the window out once.
+      for (const item of items) {
+        const el = virtualizer.elementsCache.get(item.key);
+        if (el instanceof HTMLElement && drawn.has(String(item.key)) && !drawnBefore.current.has(String(item.key))) virtualizer.resizeItem(item.index, el.offsetHeight);
+      }
     }
     drawnBefore.current = drawn;
     windowBefore.current = new Set(items.map((item) => String(item.key)));
