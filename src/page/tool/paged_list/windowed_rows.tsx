@@ -65,11 +65,12 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
   useLayoutEffect(() => {
     if (isTurn) {
       turnAsked.current = false;
-      if (lastTurn.current) lastTurn.current.rows = [...drawn].filter((key) => !drawnBefore.current.has(key)).length;
+      const drawnNow = new Set([...drawn].filter((key) => !drawnBefore.current.has(key)));
+      if (lastTurn.current) lastTurn.current.rows = drawnNow.size;
       // Rows drawn in this turn are measured in its own task: the frame that draws them then lays the window out once.
       for (const item of items) {
-        const el = virtualizer.elementsCache.get(item.key);
-        if (el instanceof HTMLElement && drawn.has(String(item.key)) && !drawnBefore.current.has(String(item.key))) virtualizer.resizeItem(item.index, el.offsetHeight);
+        const el = drawnNow.has(String(item.key)) ? virtualizer.elementsCache.get(item.key) : undefined;
+        if (el instanceof HTMLElement) virtualizer.resizeItem(item.index, el.offsetHeight);
       }
     }
     drawnBefore.current = drawn;
