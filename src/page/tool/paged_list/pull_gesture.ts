@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 /** Which way the list is pulled: down past its top (refresh) or up past its end (next page). */
 export type PullEdge = 'down' | 'up';
@@ -78,8 +78,11 @@ export function usePullGesture(
       const ended = shown.edge;
       const drawn = distance;
       lastY = null;
-      show(null, 0);
-      if (ended !== null && drawn >= PULL_THRESHOLD_PX) latest.current.onRelease(ended);
+      // The release's request starts here; its renders (the pull at rest, the indicators) in a task of their own after it.
+      startTransition(() => {
+        show(null, 0);
+        if (ended !== null && drawn >= PULL_THRESHOLD_PX) latest.current.onRelease(ended);
+      });
     };
 
     el.addEventListener('touchstart', onStart, { passive: true });

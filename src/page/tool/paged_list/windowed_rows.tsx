@@ -41,6 +41,10 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     getItemKey: (index) => keys[index],
     overscan: overscanRows,
     observeElementRect: observeRect,
+    // At the `budget` pace new rows wait a task anyway: the window's render goes in a task of its own,
+    // not in the scroll event's, which runs in the frame. At the `row` pace it stays there, so that the
+    // wait for the next row's turn starts in that frame.
+    useFlushSync: pace === 'row',
   });
   const items = virtualizer.getVirtualItems();
   // Rows coming into the window are drawn in turns after the render that brings them (see
