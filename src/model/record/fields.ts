@@ -7,7 +7,6 @@ import {
   readDouble,
   readInt,
   readNum,
-  readObject,
   readString,
   writeDouble,
   writeInt,
@@ -80,7 +79,8 @@ function field<V>(
 }
 
 function readNested<C extends RecordClass>(cls: () => C, value: JsonValue, path: string): InstanceType<C> {
-  return (cls() as unknown as RecordReader).readAt(readObject(value, path), path) as InstanceType<C>;
+  // The record's own reading refuses a value that is not an object.
+  return (cls() as unknown as RecordReader).readAt(value, path) as InstanceType<C>;
 }
 
 export interface ListOptions<E> extends FieldOptions<E[]> {

@@ -28,6 +28,10 @@ const INT_TEXT = /^-?(0|[1-9][0-9]*)$/;
 export function readInt(value: JsonValue, path: string): number {
   const text = numberText(value, path);
   if (!INT_TEXT.test(text)) throw new RecordReadError(path, `expected an int, got ${text}`);
+  return exactInt(text, path);
+}
+
+function exactInt(text: string, path: string): number {
   const n = Number(text);
   // An id beyond 2^53 would silently become another id.
   if (!Number.isSafeInteger(n)) throw new RecordReadError(path, `int ${text} is out of the exact range`);
@@ -49,7 +53,7 @@ export function readDouble(value: JsonValue, path: string): number {
 
 export function readNum(value: JsonValue, path: string): JsonNum {
   const text = numberText(value, path);
-  return INT_TEXT.test(text) ? readInt(value, path) : new JsonDouble(finiteDouble(text, path));
+  return INT_TEXT.test(text) ? exactInt(text, path) : new JsonDouble(finiteDouble(text, path));
 }
 
 export function readString(value: JsonValue, path: string): string {

@@ -9,18 +9,41 @@ function tableOf(record: object): FieldTable {
   return (record.constructor as unknown as { fields: FieldTable }).fields;
 }
 
+interface ReadRow {
+  name: string;
+  key: string;
+  desc: AnyField;
+}
+
+// A table's rows as the reader walks them, worked out once per table rather than once per record read.
+const readRowsOf = new WeakMap<FieldTable, { names: readonly string[]; rows: readonly ReadRow[] }>();
+
+function readRows(fields: FieldTable): { names: readonly string[]; rows: readonly ReadRow[] } {
+  let table = readRowsOf.get(fields);
+  if (!table) {
+    const entries = Object.entries(fields) as [string, AnyField][];
+    table = {
+      names: entries.map(([name]) => name),
+      rows: entries.filter(([, desc]) => !desc.notRead).map(([name, desc]) => ({ name, key: desc.key ?? name, desc })),
+    };
+    readRowsOf.set(fields, table);
+  }
+  return table;
+}
+
 function nullAll(record: object, fields: FieldTable): void {
-  for (const name of Object.keys(fields)) (record as Record<string, unknown>)[name] = null;
+  for (const name of readRows(fields).names) (record as Record<string, unknown>)[name] = null;
 }
 
 function readFields(record: object, fields: FieldTable, json: JsonObject, path: string): void {
-  for (const [name, desc] of Object.entries(fields) as [string, AnyField][]) {
-    if (desc.notRead) continue;
-    const key = desc.key ?? name;
-    const at = `${path}.${key}`;
+  for (const { name, key, desc } of readRows(fields).rows) {
     const raw = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : null;
-    if (raw === null && desc.required) throw new RecordReadError(at, 'missing or null');
-    (record as Record<string, unknown>)[name] = raw === null ? null : desc.read(raw, at);
+    if (raw === null) {
+      if (desc.required) throw new RecordReadError(`${path}.${key}`, 'missing or null');
+      (record as Record<string, unknown>)[name] = null;
+    } else {
+      (record as Record<string, unknown>)[name] = desc.read(raw, `${path}.${key}`);
+    }
   }
 }
 
