@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rowKeys } from './row_keys';
+import { WindowedRows } from './windowed_rows';
 import { handFrames } from './testing/hand_frames';
 import { drag, drawn, List, page, rowsShown, scroller, server, settle } from './testing/list_fixture';
 
@@ -160,5 +161,42 @@ describe("the windowed list's drawing pace", () => {
     }
     // Quick frames: one row more each turn; a slow one: fewer in proportion; then one more again.
     expect(perFrame).toEqual([['r21', 'r22'], ['r23', 'r24', 'r25'], ['r26'], ['r19', 'r27']]);
+  });
+});
+
+describe("the windowed list's work per render", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each(['row', 'budget'] as const)('at the %s pace, a scroll of a 2,000-row list looks up the keys near the window, not every row', async (pace) => {
+    const frames = handFrames();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? ROW_PX : 0;
+    });
+    const rows = names(0, 2000);
+    let looked = 0;
+    // Counts each key looked up by its place.
+    const keys = new Proxy(rows, {
+      get: (target, prop, receiver) => {
+        if (typeof prop === 'string' && /^\d+$/.test(prop)) looked += 1;
+        return Reflect.get(target, prop, receiver) as unknown;
+      },
+    });
+    const el = document.createElement('div');
+    document.body.append(el);
+    render(<WindowedRows rows={rows} keys={keys} renderRow={(row) => <div data-testid="row">{row}</div>} scroller={el} estimateRowPx={ROW_PX} overscanRows={4} pace={pace} />);
+    await frames.drawAll();
+    looked = 0;
+    Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: 50_000 });
+    await act(async () => {
+      fireEvent.scroll(el);
+    });
+    await frames.drawAll();
+    expect(rowsShown()).toContain('r500');
+    // The window is a screen of rows (8) and four past each edge, drawn in a few renders.
+    expect(looked).toBeLessThan(200);
+    el.remove();
   });
 });

@@ -1,6 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_frame';
 import type { DrawPace } from './rows_to_draw';
 import { nextTurnRows, rowsToDraw } from './rows_to_draw';
@@ -32,13 +32,15 @@ const observeRect: typeof observeElementRect = (instance, cb) =>
   observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
 
 function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, overscanRows, pace }: Props<R>) {
+  // The same function until the keys change: the virtualizer places every row again whenever it gets a new one.
+  const itemKey = useCallback((index: number) => keys[index], [keys]);
   // The build does not run the React Compiler; the virtualizer re-renders this component itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateRowPx,
-    getItemKey: (index) => keys[index],
+    getItemKey: itemKey,
     overscan: overscanRows,
     observeElementRect: observeRect,
     // At the `budget` pace new rows wait a task anyway: the window's render goes in a task of its own,
