@@ -4,7 +4,10 @@
 // the first file (with the wrapper both roads show), the sign-in screen, the home frame and the desk
 // each take what they need into one file (each screen keeps its own small file besides); what the home shares with
 // the screens before it goes into one more. Nothing the first screen or the sign-in screen does
-// not need is moved into their files, so neither download grows.
+// not need is moved into their files, so neither download grows. The page's own entry (with the
+// preload polyfill) and the bundler's runtime share the first file, and the sign-in screen's styles,
+// which both roads load, go into the first style sheet: each file fewer is a request, a compile or a
+// sheet's parse and restyle fewer before the first screen.
 import path from 'node:path';
 
 interface ModuleGraph {
@@ -15,6 +18,10 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const source = (file: string) => path.join(ROOT, 'src', file);
 
 const ENTRY = source('main/main.tsx');
+// The page and the preload polyfill the build adds to it: the entry itself, outside the source tree.
+const PAGE_ENTRY = path.join(ROOT, 'index.html');
+const PRELOAD_POLYFILL = '\0vite/modulepreload-polyfill.js';
+const isStyle = (id: string) => /\.css($|\?)/.test(id);
 /** What the welcome screen loads next on the sign-in road, with the module that opens it. */
 const WELCOME_CHUNKS = [{ name: 'login_page', root: source('page/login_page.tsx') }] as const;
 // Test builds open any screen from the address; that road is not the app's.
@@ -67,8 +74,8 @@ function closure(graph: ModuleGraph, roots: readonly string[], follow: 'static' 
 
 /**
  * The start chunk a module goes into, or null to leave it to the bundler. The first file takes
- * what the first screen needs (the wrapper both roads show included); the sign-in screen takes
- * what else it needs. A home chunk takes the modules its root imports that nothing loaded before the home (the
+ * the page's entry and what the first screen needs (the wrapper both roads show included); the
+ * sign-in screen takes what else it needs, its styles apart, which go with the first file's. A home chunk takes the modules its root imports that nothing loaded before the home (the
  * sign-in road and every screen it opens) needs; what the home shares with those screens goes
  * into one shared file. The screen kit then takes what else the desk's card screens import.
  */
@@ -78,12 +85,12 @@ export function startChunkNamer(): (id: string, graph: ModuleGraph) => string | 
     if (!chunkOf) {
       chunkOf = new Map();
       const map = chunkOf;
-      for (const m of closure(graph, [ENTRY], 'static')) map.set(m, 'index');
+      for (const m of [PAGE_ENTRY, PRELOAD_POLYFILL, ...closure(graph, [ENTRY], 'static')]) map.set(m, 'index');
       // Each root keeps a file of its own, the screen's chunk, which loads the rest from its start file.
       const claim = (root: string, nameOf: (m: string) => string) => {
         for (const m of closure(graph, [root], 'static')) if (m !== root && !map.has(m)) map.set(m, nameOf(m));
       };
-      for (const { name, root } of WELCOME_CHUNKS) claim(root, () => name);
+      for (const { name, root } of WELCOME_CHUNKS) claim(root, (m) => (isStyle(m) ? 'index' : name));
       const beforeHome = closure(graph, [ENTRY], 'all', new Set(START_CHUNKS.map((c) => c.root)));
       for (const { name, root } of START_CHUNKS) claim(root, (m) => (beforeHome.has(m) ? SHARED_CHUNK : name));
       for (const root of KIT_SCREENS) claim(root, () => SCREEN_KIT_CHUNK);
