@@ -43,10 +43,9 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     getItemKey: itemKey,
     overscan: overscanRows,
     observeElementRect: observeRect,
-    // At the `budget` pace new rows wait a task anyway: the window's render goes in a task of its own,
-    // not in the scroll event's, which runs in the frame. At the `row` pace it stays there, so that the
-    // wait for the next row's turn starts in that frame.
-    useFlushSync: pace === 'row',
+    // New rows wait a task anyway: the window's render goes in a task of its own, not in the scroll
+    // event's, which runs in the frame.
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   // Rows coming into the window are drawn in turns after the render that brings them (see
@@ -92,8 +91,8 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
       lastTurn.current = { at: performance.now(), rows: 0 };
       startTransition(() => drawMore((n) => n + 1));
     };
-    // At the `budget` pace rows just come into the window are drawn a task later.
-    if (pace === 'budget' && waiting && arrived) return drawTurn();
+    // Rows just come into the window are drawn a task later; at the `row` pace only when no turn was drawn since the last frame.
+    if (waiting && arrived && (pace === 'budget' || lastTurn.current === null)) return drawTurn();
     if (frameAwaited.current || (!waiting && lastTurn.current === null)) return;
     frameAwaited.current = true;
     // Each further turn waits for the frame that draws the last one, and is sized by what that took.
