@@ -1,6 +1,7 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementOffset, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterNextFrame } from '../../../common/utils/after_frame';
 import type { DrawPace } from './rows_to_draw';
 import { nextTurnRows, rowsToDraw } from './rows_to_draw';
@@ -31,9 +32,33 @@ const Row = memo(function Row({ row, index, render }: { row: unknown; index: num
 const observeRect: typeof observeElementRect = (instance, cb) =>
   observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
 
+// A scroll of a screen or more leaves nothing of the last window on the screen but the rows it already drew.
+const isJump = (from: number, to: number, screenPx: number) => Math.abs(to - from) >= screenPx;
+
 function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, overscanRows, pace }: Props<R>) {
   // The same function until the keys change: the virtualizer places every row again whenever it gets a new one.
   const itemKey = useCallback((index: number) => keys[index], [keys]);
+  // At the `row` pace the window renders inside the scroll event, in its frame, so that the rows drawn past the
+  // screen's edge keep up with a flick; a jump renders it in a task after that frame, which shows the same drawn rows.
+  const [, renderNow] = useReducer((n: number) => n + 1, 0);
+  const inScroll = useRef(false);
+  const observeOffset = useCallback<typeof observeElementOffset>(
+    (instance, report) => {
+      let reported = instance.scrollOffset ?? 0;
+      return observeElementOffset(instance, (offset, isScrolling) => {
+        const jump = isJump(reported, offset, instance.scrollRect?.height ?? window.innerHeight);
+        reported = offset;
+        inScroll.current = true;
+        try {
+          if (pace === 'row' && isScrolling && !jump) flushSync(() => report(offset, isScrolling));
+          else report(offset, isScrolling);
+        } finally {
+          inScroll.current = false;
+        }
+      });
+    },
+    [pace],
+  );
   // The build does not run the React Compiler; the virtualizer re-renders this component itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -43,9 +68,14 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     getItemKey: itemKey,
     overscan: overscanRows,
     observeElementRect: observeRect,
-    // New rows wait a task anyway: the window's render goes in a task of its own, not in the scroll
-    // event's, which runs in the frame.
+    observeElementOffset: observeOffset,
+    // New rows wait a task anyway: at the `budget` pace the window's render goes in a task of its own,
+    // not in the scroll event's, which runs in the frame.
     useFlushSync: false,
+    // At the `row` pace a scroll moved to keep a row in place is drawn in the same frame, as it comes.
+    onChange: (_, sync) => {
+      if (pace === 'row' && sync && !inScroll.current) flushSync(renderNow);
+    },
   });
   const items = virtualizer.getVirtualItems();
   // Rows coming into the window are drawn in turns after the render that brings them (see
