@@ -1,3 +1,4 @@
+import type { Rect } from '@tanstack/react-virtual';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -28,12 +29,15 @@ const Row = memo(function Row({ row, index, render }: { row: unknown; index: num
 });
 
 // A list not laid out yet (no height) counts as a screen tall, so its first rows are drawn.
-const observeRect: typeof observeElementRect = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+const shownRect = (rect: Rect): Rect => (rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
+const observeRect: typeof observeElementRect = (instance, cb) => observeElementRect(instance, (rect) => cb(shownRect(rect)));
 
 function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, overscanRows, pace }: Props<R>) {
   // The same function until the keys change: the virtualizer places every row again whenever it gets a new one.
   const itemKey = useCallback((index: number) => keys[index], [keys]);
+  // The list's size as the frame before its rows laid it out: the first render already holds the rows
+  // on the screen, and the size the virtualizer reads on mount changes nothing (no render of its own).
+  const [initialRect] = useState(() => shownRect({ width: scroller.clientWidth, height: scroller.clientHeight }));
   // The build does not run the React Compiler; the virtualizer re-renders this component itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -43,6 +47,7 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     getItemKey: itemKey,
     overscan: overscanRows,
     observeElementRect: observeRect,
+    initialRect,
     // At the `budget` pace new rows wait a task anyway: the window's render goes in a task of its own,
     // not in the scroll event's, which runs in the frame. At the `row` pace it stays there, so that the
     // wait for the next row's turn starts in that frame.
