@@ -37,6 +37,22 @@ describe('usePagedList', () => {
     expect(result.current.state).toMatchObject({ rows: ['b'], pageNum: 1 });
   });
 
+  it('renders once when shown and once with its first reply: asking for page 1 on page 1 is no render of its own', async () => {
+    let resolve!: (r: Reply) => void;
+    const fetchPage = () => new Promise<Reply>((r) => (resolve = r));
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return usePagedList<Page, string>({ rule: 'stepBack', fetchPage, readPage: (p) => p });
+    });
+    expect(renders).toBe(1);
+    await act(async () => {
+      resolve(page(1, ['a']));
+    });
+    expect(result.current.state.rows).toEqual(['a']);
+    expect(renders).toBe(2);
+  });
+
   it('a reply after the list is gone changes nothing', async () => {
     let resolve!: (r: Reply) => void;
     const fetchPage = () => new Promise<Reply>((r) => (resolve = r));

@@ -64,7 +64,9 @@ export function usePagedList<M, R>({ rule, fetchPage, readPage, loadOnMount = tr
     async (gesture: 'down' | 'up'): Promise<LoadReport> => {
       const { rule: r, fetchPage: fetch, readPage: read } = latest.current;
       if (gesture === 'up' && !pullUpAsks(r, current.current)) return NOTHING;
-      commit(pageForGesture(current.current, gesture));
+      const asked = pageForGesture(current.current, gesture);
+      // Page 1 asked again on page 1 (the first load among them) shows nothing new: no render of its own.
+      if (asked.pageNum !== current.current.pageNum) commit(asked);
       running.current += 1;
       let res: RecordResult<M>;
       try {

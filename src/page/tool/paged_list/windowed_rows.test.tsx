@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rowKeys } from './row_keys';
 import { WindowedRows } from './windowed_rows';
@@ -170,6 +171,27 @@ describe("the windowed list's work per render", () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
+  });
+
+  it('mounts with its first rows drawn: rows measured as estimated take no render beyond the first', async () => {
+    handFrames();
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? ROW_PX : 0;
+    });
+    // A list laid out 500 px tall before its rows come.
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
+    document.body.append(el);
+    const commits: string[] = [];
+    render(
+      <Profiler id="rows" onRender={(_id, phase) => commits.push(phase)}>
+        <WindowedRows rows={names(0, 20)} keys={names(0, 20)} renderRow={(row) => <div data-testid="row">{row}</div>} scroller={el} estimateRowPx={ROW_PX} overscanRows={4} pace="row" />
+      </Profiler>,
+    );
+    await settle();
+    expect(rowsShown()).toEqual(['r0', 'r1']);
+    expect(commits).toEqual(['mount']);
+    el.remove();
   });
 
   it.each(['row', 'budget'] as const)('at the %s pace, a scroll of a 2,000-row list looks up the keys near the window, not every row', async (pace) => {
