@@ -3,10 +3,10 @@ export const FIRST_FILL_ROWS = 2;
 
 /**
  * How rows new to the window are drawn: none in the render that brings them (a jump holds their
- * places), then in turns, the nearest the screen first, the first turn a task later, then a turn
- * after each drawn frame. `row`: one a turn and at most one a frame, for rows each of which costs a
- * frame of its own. `budget`: as many rows a turn as fit in `TURN_BUDGET_MS` by how long the last
- * turn took to its frame.
+ * places), then in turns, the nearest the screen first. `row`: one a turn, a turn after each drawn
+ * frame, for rows each of which costs a frame of its own. `budget`: the first turn a task later,
+ * then a turn after each drawn frame, of as many rows as fit in `TURN_BUDGET_MS` by how long the
+ * last turn took to its frame.
  */
 export type DrawPace = 'row' | 'budget';
 

@@ -96,7 +96,7 @@ describe("the windowed list's drawing pace", () => {
     vi.restoreAllMocks();
   });
 
-  it('draws the row nearest the screen a task after a jump, then one new row a frame however often a scroll renders the window within a frame', async () => {
+  it('draws one new row a frame however often a scroll renders the window within a frame', async () => {
     const srv = server(page(1, names(0, 40)));
     render(<List rule="stepBack" fetchPage={srv.fetchPage} pace="row" />);
     await settle();
@@ -106,11 +106,9 @@ describe("the windowed list's drawing pace", () => {
     // A jump, then two more scroll steps before the next frame: three renders of the window, rows 22 to 29 on screen at the end.
     drawn.length = 0;
     await scrollTo(2000);
-    expect(drawn).toEqual(['r20']);
     await scrollTo(2100);
     await scrollTo(2200);
-    expect(drawn).toEqual(['r20']);
-    drawn.length = 0;
+    expect(drawn).toEqual([]);
     const perFrame: string[][] = [];
     for (let i = 0; i < 3; i += 1) {
       await frames.frame();
@@ -133,8 +131,8 @@ describe("the windowed list's drawing pace", () => {
     await frames.frame();
     await frames.frame();
     const top = (name: string) => Number(/translateY\((\d+)px\)/.exec(rowNode(name)!.parentElement!.style.transform)![1]);
-    // The first twelve rows drawn at 150 px: rows 17 to 19 are the first three drawn after the jump (a task after it, then one a frame).
-    expect(rowsShown()).toEqual(['r17', 'r18', 'r19']);
+    // The first twelve rows drawn at 150 px: rows 17 and 18 are the first two drawn after the jump.
+    expect(rowsShown()).toEqual(['r17', 'r18']);
     expect(top('r18') - top('r17')).toBe(150);
   });
 

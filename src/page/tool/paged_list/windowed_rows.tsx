@@ -1,8 +1,7 @@
 import type { Rect } from '@tanstack/react-virtual';
-import { observeElementOffset, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '../../../common/utils/after_frame';
 import type { DrawPace } from './rows_to_draw';
 import { nextTurnRows, rowsToDraw } from './rows_to_draw';
@@ -33,36 +32,12 @@ const Row = memo(function Row({ row, index, render }: { row: unknown; index: num
 const shownRect = (rect: Rect): Rect => (rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
 const observeRect: typeof observeElementRect = (instance, cb) => observeElementRect(instance, (rect) => cb(shownRect(rect)));
 
-// A scroll of a screen or more leaves nothing of the last window on the screen but the rows it already drew.
-const isJump = (from: number, to: number, screenPx: number) => Math.abs(to - from) >= screenPx;
-
 function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, overscanRows, pace }: Props<R>) {
   // The same function until the keys change: the virtualizer places every row again whenever it gets a new one.
   const itemKey = useCallback((index: number) => keys[index], [keys]);
   // The list's size as the frame before its rows laid it out: the first render already holds the rows
   // on the screen, and the size the virtualizer reads on mount changes nothing (no render of its own).
   const [initialRect] = useState(() => shownRect({ width: scroller.clientWidth, height: scroller.clientHeight }));
-  // At the `row` pace the window renders inside the scroll event, in its frame, so that the rows drawn past the
-  // screen's edge keep up with a flick; a jump renders it in a task after that frame, which shows the same drawn rows.
-  const [, renderNow] = useReducer((n: number) => n + 1, 0);
-  const inScroll = useRef(false);
-  const observeOffset = useCallback<typeof observeElementOffset>(
-    (instance, report) => {
-      let reported = instance.scrollOffset ?? 0;
-      return observeElementOffset(instance, (offset, isScrolling) => {
-        const jump = isJump(reported, offset, instance.scrollRect?.height ?? window.innerHeight);
-        reported = offset;
-        inScroll.current = true;
-        try {
-          if (pace === 'row' && isScrolling && !jump) flushSync(() => report(offset, isScrolling));
-          else report(offset, isScrolling);
-        } finally {
-          inScroll.current = false;
-        }
-      });
-    },
-    [pace],
-  );
   // The build does not run the React Compiler; the virtualizer re-renders this component itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -73,14 +48,10 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
     overscan: overscanRows,
     observeElementRect: observeRect,
     initialRect,
-    observeElementOffset: observeOffset,
-    // New rows wait a task anyway: at the `budget` pace the window's render goes in a task of its own,
-    // not in the scroll event's, which runs in the frame.
-    useFlushSync: false,
-    // At the `row` pace a scroll moved to keep a row in place is drawn in the same frame, as it comes.
-    onChange: (_, sync) => {
-      if (pace === 'row' && sync && !inScroll.current) flushSync(renderNow);
-    },
+    // At the `budget` pace new rows wait a task anyway: the window's render goes in a task of its own,
+    // not in the scroll event's, which runs in the frame. At the `row` pace it stays there, so that the
+    // wait for the next row's turn starts in that frame.
+    useFlushSync: pace === 'row',
   });
   const items = virtualizer.getVirtualItems();
   // Rows coming into the window are drawn in turns after the render that brings them (see
@@ -99,7 +70,6 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
   const stillWaiting = useRef(false);
   const filled = useRef(false);
   const isTurn = turn !== turnSeen.current;
-  const filledBefore = filled.current;
   const drawn = rowsToDraw(items, virtualizer.range, drawnBefore.current, isTurn ? allowed.current : 0, !filled.current);
   const waiting = drawn.size < items.length;
   const arrived = items.some((item) => !windowBefore.current.has(String(item.key)));
@@ -127,9 +97,8 @@ function WindowedRowsOf<R>({ rows, keys, renderRow, scroller, estimateRowPx, ove
       lastTurn.current = { at: performance.now(), rows: 0 };
       startTransition(() => drawMore((n) => n + 1));
     };
-    // Rows just come into the window are drawn a task later; at the `row` pace only into a list already filled
-    // (its first fill's frame comes first) and when no turn was drawn since the last frame.
-    if (waiting && arrived && (pace === 'budget' || (filledBefore && lastTurn.current === null))) return drawTurn();
+    // At the `budget` pace rows just come into the window are drawn a task later.
+    if (pace === 'budget' && waiting && arrived) return drawTurn();
     if (frameAwaited.current || (!waiting && lastTurn.current === null)) return;
     frameAwaited.current = true;
     // Each further turn waits for the frame that draws the last one, and is sized by what that took.
