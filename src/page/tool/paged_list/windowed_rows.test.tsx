@@ -10,6 +10,13 @@ const ROW_PX = 100;
 const names = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `r${from + i}`);
 const rowNode = (name: string) => [...document.querySelectorAll('[data-testid="row"]')].find((el) => el.textContent === name);
 
+// jsdom lays nothing out: each row is 100 px tall, everything else has no height.
+function measureRows() {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.hasAttribute('data-index') ? ROW_PX : 0;
+  });
+}
+
 async function scrollTo(px: number) {
   const el = scroller();
   Object.defineProperty(el, 'scrollTop', { configurable: true, writable: true, value: px });
@@ -22,10 +29,8 @@ describe('the windowed list', () => {
   let frames: ReturnType<typeof handFrames>;
   beforeEach(() => {
     frames = handFrames();
-    // jsdom lays nothing out: each row is 100 px tall; the list itself counts as a screen tall (768 px).
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.hasAttribute('data-index') ? ROW_PX : 0;
-    });
+    // The list itself counts as a screen tall (768 px).
+    measureRows();
     drawn.length = 0;
   });
   afterEach(() => {
@@ -85,9 +90,7 @@ describe('the windowed list', () => {
 describe("the windowed list's drawing pace", () => {
   let frames: ReturnType<typeof handFrames>;
   beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.hasAttribute('data-index') ? ROW_PX : 0;
-    });
+    measureRows();
     frames = handFrames();
     drawn.length = 0;
   });
@@ -166,6 +169,7 @@ describe("the windowed list's drawing pace", () => {
 });
 
 describe("the windowed list's work per render", () => {
+  beforeEach(measureRows);
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -173,9 +177,6 @@ describe("the windowed list's work per render", () => {
 
   it('mounts with its first rows drawn: rows measured as estimated take no render beyond the first', async () => {
     handFrames();
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.hasAttribute('data-index') ? ROW_PX : 0;
-    });
     // A list laid out 500 px tall before its rows come.
     const el = document.createElement('div');
     Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 });
@@ -194,9 +195,6 @@ describe("the windowed list's work per render", () => {
 
   it.each(['row', 'budget'] as const)('at the %s pace, a scroll of a 2,000-row list looks up the keys near the window, not every row', async (pace) => {
     const frames = handFrames();
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.hasAttribute('data-index') ? ROW_PX : 0;
-    });
     const rows = names(0, 2000);
     let looked = 0;
     // Counts each key looked up by its place.
