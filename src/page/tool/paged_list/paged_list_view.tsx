@@ -7,7 +7,7 @@ import { footerStateOf, headerDoneStateOf, pullUpAsks } from './paging';
 import styles from './paged_list.module.css';
 import type { PullEdge } from './pull_gesture';
 import { usePullGesture } from './pull_gesture';
-import { rowKeys } from './row_keys';
+import { RowKeyBuilder } from './row_keys';
 import type { DrawPace } from './rows_to_draw';
 import type { PagedList } from './use_paged_list';
 import type { RenderRow } from './windowed_rows';
@@ -114,7 +114,9 @@ export function PagedListView<R>({ list, renderRow, rowId, estimateRowPx = 120, 
   }, [atRest, restOffset, place]);
   const headShown = pull.edge === 'down' || (atRest && header !== null);
 
-  const keys = useMemo(() => rowKeys(state.rows, rowId), [state.rows, rowId]);
+  // A page appended makes only its own rows' keys.
+  const [keyBuilder] = useState(() => new RowKeyBuilder<R>());
+  const keys = useMemo(() => keyBuilder.keysOf(state.rows, rowId), [keyBuilder, state.rows, rowId]);
   let body: ReactNode = null;
   if (state.rows.length > 0 && scroller !== null) {
     body = <WindowedRows rows={state.rows} keys={keys} renderRow={renderRow} scroller={scroller} estimateRowPx={estimateRowPx} overscanRows={overscanRows} pace={pace} />;
